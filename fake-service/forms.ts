@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { World } from './world';
+
+export interface UploadedFile {
+  field: string;
+  /** The client's file name: informative only, never used to store the file. */
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+export interface Form {
+  /** Fields named "…[]" hold every value in order; any other field holds its last value. */
+  fields: Record<string, string | string[]>;
+  files: UploadedFile[];
+}
+
+/** Reads a multipart or JSON body into one shape. JSON values become texts; nested objects their JSON text. */
+export async function readForm(request: FastifyRequest): Promise<Form> {
+  if (request.isMultipart()) return readMultipart(request);
+  return { fields: fieldsOfJson(request.body), files: [] };
+}
+
+async function readMultipart(request: FastifyRequest): Promise<Form> {
+  const form: Form = { fields: {}, files: [] };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      form.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
+    } else {
+      addField(form.fields, part.fieldname, String(part.value));
+    }
+  }
+  return form;
+}
+
+function addField(fields: Form['fields'], name: string, value: string): void {
+  if (!name.endsWith('[]')) {
+    fields[name] = value;
+    return;
+  }
+  const earlier = fields[name];
+  fields[name] = Array.isArray(earlier) ? [...earlier, value] : [value];
+}
+
+function fieldsOfJson(body: unknown): Form['fields'] {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.map(asText) : asText(value),
+    ]),
+  );
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** A single-valued field as text; '' when it is missing or a list. */
+export function textField(form: Form, name: string): string {
+  const value = form.fields[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The values of a "…[]" field (or of a single field); [] when missing. */
+export function listField(form: Form, name: string): string[] {
+  const value = form.fields[name];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+/** The app sends edits of list records as a POST carrying `_method` = "PATCH". */
+export function isPatch(form: Form): boolean {
+  return textField(form, '_method').toUpperCase() === 'PATCH';
+}
+
+const extensionOfType: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'application/pdf': '.pdf',
+};
+
+/**
+ * Keeps the bytes under a name of the service's own and returns that name. Only known types keep
+ * their type; anything else is stored as plain bytes, so an upload can never become a page or script.
+ */
+export function storeUpload(world: World, file: UploadedFile): string {
+  const known = Object.hasOwn(extensionOfType, file.mimetype);
+  const name = randomBytes(12).toString('hex') + (known ? extensionOfType[file.mimetype] : '.bin');
+  world.uploads.set(name, { mimetype: known ? file.mimetype : 'application/octet-stream', data: file.data });
+  return name;
+}

@@ -1,0 +1,162 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bearerToken, findUserBySignInName, requireUser, type SignInReply, signInReply } from '../auth';
+import { fail } from '../errors';
+import { readForm, textField } from '../forms';
+import { nextId, type User, VERIFY_CODE, type World } from '../world';
+
+const SIGN_IN_WINDOW_MS = 60_000;
+const SIGN_IN_ATTEMPTS = 5;
+const MIN_PASSWORD_LENGTH = 6;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^(0|\+84)\d{9}$/;
+
+const WRONG_SIGN_IN = { message: 'Tên đăng nhập hoặc mật khẩu không đúng.' };
+const WRONG_CODE = { errors: { verify_code: ['Mã xác minh không đúng hoặc đã hết hạn.'] } };
+
+/** Sign-in, sign-out, registration and password reset. */
+export function register(app: FastifyInstance): void {
+  const { world } = app;
+
+  app.post('/api/login2', async (request) => {
+    const form = await readForm(request);
+    const user = checkSignIn(world, textField(form, 'username'), textField(form, 'password'));
+    if (user.asks_verify_code) return { is_verify_otp: true };
+    return completeSignIn(world, user, textField(form, 'username'));
+  });
+
+  app.post('/api/login-with-otp', async (request) => {
+    const form = await readForm(request);
+    const name = textField(form, 'username');
+    const user = checkSignIn(world, name, textField(form, 'password'));
+    if (textField(form, 'verify_code') !== VERIFY_CODE) {
+      countFailedSignIn(world, name);
+      fail(422, WRONG_CODE);
+    }
+    return completeSignIn(world, user, name);
+  });
+
+  app.post('/api/logout', async (request) => {
+    requireUser(request);
+    world.tokens.delete(bearerToken(request) ?? '');
+    return { success: true };
+  });
+
+  app.post('/api/register', async (request) => {
+    const name = textField(await readForm(request), 'username').trim();
+    if (!isSignInName(name)) fail(422, { errors: { username: ['Email hoặc số điện thoại không hợp lệ.'] } });
+    if (findUserBySignInName(world, name)) {
+      fail(422, { errors: { username: ['Email hoặc số điện thoại đã được sử dụng.'] } });
+    }
+    world.pendingRegistrations.add(name.toLowerCase());
+    return { success: true, msg: `Mã xác minh đã được gửi tới ${name}.` };
+  });
+
+  app.post<{ Params: { username: string } }>('/api/register/step2/:username', async (request) => {
+    const name = request.params.username.trim();
+    const form = await readForm(request);
+    if (findUserBySignInName(world, name)) fail(401, { error: { email: ['Email đã được sử dụng.'] } });
+    if (
+      !world.pendingRegistrations.has(name.toLowerCase()) ||
+      textField(form, 'verify_code') !== VERIFY_CODE
+    ) {
+      fail(422, WRONG_CODE);
+    }
+    const errors = {
+      ...(textField(form, 'name').trim() === '' && { name: ['Họ tên không được để trống.'] }),
+      ...passwordErrors(textField(form, 'password'), textField(form, 'password_confirmation')),
+    };
+    if (Object.keys(errors).length > 0) fail(422, { errors });
+
+    const user: User = {
+      id: nextId(world.users),
+      name: textField(form, 'name').trim(),
+      email: EMAIL.test(name) ? name : '',
+      tel: EMAIL.test(name) ? '' : name,
+      password: textField(form, 'password'),
+      kind: 'customer',
+      organization_id: null,
+      asks_verify_code: false,
+      avatar: '',
+    };
+    world.users.push(user);
+    world.pendingRegistrations.delete(name.toLowerCase());
+    return signInReply(world, user);
+  });
+
+  app.post('/api/send-otp-reset-password', async (request) => {
+    const name = textField(await readForm(request), 'email').trim();
+    if (!isSignInName(name))
+      fail(422, { errors: { email: ['Định dạng email hoặc số điện thoại không đúng.'] } });
+    const user = findUserBySignInName(world, name);
+    if (!user) fail(422, { errors: { email: ['Không có tài khoản nào với email hoặc số điện thoại này.'] } });
+    world.pendingResets.add(user.id);
+    return { success: true, msg: `Mã xác minh đã được gửi tới ${name}.` };
+  });
+
+  app.post('/api/set-password-with-otp', async (request) => {
+    const form = await readForm(request);
+    const user = findUserBySignInName(world, textField(form, 'username'));
+    if (!user) fail(401, { message: 'Tài khoản không tồn tại.' });
+    if (!world.pendingResets.has(user.id) || textField(form, 'verify_code') !== VERIFY_CODE)
+      fail(422, WRONG_CODE);
+    const errors = passwordErrors(textField(form, 'password'), textField(form, 'password_confirmation'));
+    if (Object.keys(errors).length > 0) fail(422, { errors });
+
+    user.password = textField(form, 'password');
+    world.pendingResets.delete(user.id);
+    return completeSignIn(world, user, textField(form, 'username'));
+  });
+}
+
+function isSignInName(name: string): boolean {
+  return EMAIL.test(name) || PHONE.test(name);
+}
+
+/** The user with this name and password; answers 422, 401 or 429 instead. */
+function checkSignIn(world: World, name: string, password: string): User {
+  if (name.trim() === '' || password === '') {
+    fail(422, {
+      errors: {
+        ...(name.trim() === '' && { username: ['Chưa nhập email hoặc số điện thoại.'] }),
+        ...(password === '' && { password: ['Chưa nhập mật khẩu.'] }),
+      },
+    });
+  }
+  if (recentFailures(world, name).length >= SIGN_IN_ATTEMPTS) {
+    fail(429, { error: 'Bạn đã đăng nhập sai quá nhiều lần. Vui lòng thử lại sau một phút.' });
+  }
+  const user = findUserBySignInName(world, name);
+  if (!user || user.password !== password) {
+    countFailedSignIn(world, name);
+    fail(401, WRONG_SIGN_IN);
+  }
+  return user;
+}
+
+/** A finished sign-in forgets the failures counted against its name. */
+function completeSignIn(world: World, user: User, name: string): SignInReply {
+  world.failedSignIns.delete(limitKey(name));
+  return signInReply(world, user);
+}
+
+function limitKey(name: string): string {
+  return name.trim().toLowerCase();
+}
+
+function recentFailures(world: World, name: string): number[] {
+  const since = Date.now() - SIGN_IN_WINDOW_MS;
+  return (world.failedSignIns.get(limitKey(name)) ?? []).filter((time) => time > since);
+}
+
+function countFailedSignIn(world: World, name: string): void {
+  world.failedSignIns.set(limitKey(name), [...recentFailures(world, name), Date.now()]);
+}
+
+function passwordErrors(password: string, confirmation: string): Record<string, string[]> {
+  return {
+    ...(password.length < MIN_PASSWORD_LENGTH && { password: ['Mật khẩu phải có ít nhất 6 kí tự.'] }),
+    ...(confirmation !== password && { password_confirmation: ['Mật khẩu xác nhận không khớp.'] }),
+  };
+}

@@ -1,0 +1,207 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import { findOrganization, isOnStorefront, nowText, regionLine } from '../catalogue';
+import { fail } from '../errors';
+import { nextId, type User, type World } from '../world';
+import { isOnlinePayment, isPickup, type Offers, offersOf } from './checkoutOffers';
+import { goodsMoney, type OrderRecord } from './orders';
+
+/** The checkout: each producer's offers, the delivery address, regions, shipping quotes and the purchase. */
+export function register(app: FastifyInstance): void {
+  const { world } = app;
+
+  app.get<{ Querystring: { orgIds?: string } }>('/api/get-data-shopping-cart', async (request) => {
+    requireUser(request);
+    const ids = (request.query.orgIds ?? '').split(',').filter((id) => id.trim() !== '');
+    return ids.map((id) => {
+      const { pay_types, ship_types } = offersOf(world, Number(id));
+      return { org_id: Number(id), pay_types, ship_types };
+    });
+  });
+
+  app.get('/api/get-info-order', async (request) => deliveryInfo(world, requireUser(request)));
+
+  app.get<{ Params: { id: string } }>('/api/get-regions/:id', async (request) => {
+    const [region] = regionLine(world, Number(request.params.id));
+    return (region?.children ?? []).map(({ id, name }) => ({ id, name }));
+  });
+
+  app.get<{ Querystring: Record<string, string> }>('/api/get-fee-and-time-shopping-cart', async (request) => {
+    const query = request.query;
+    return shippingQuote(world, {
+      from: Number(query.region_from_id),
+      to: Number(query.region_to_id),
+      weight: Number(query.weight) || 0,
+      shipTypeId: Number(query.ship_type_id),
+    });
+  });
+
+  app.post<{ Body: unknown }>('/api/purchase', async (request) => {
+    const user = requireUser(request);
+    const orders = placedOrders(world, user, request.body);
+    if (typeof orders === 'string') return { success: false, msg: orders };
+    const needsPayment = orders.some((order) => isOnlinePayment(world, order.pay_type_id));
+    const payCode = needsPayment ? randomBytes(10).toString('hex') : null;
+    world.orders = [...world.orders, ...orders.map((order) => ({ ...order, pay_code: payCode }))];
+    if (payCode === null) return { success: true, msg: 'Đặt hàng thành công' };
+    // Neither true nor false: the orders wait for the gateway.
+    return {
+      msg: 'Vui lòng thanh toán trực tuyến để hoàn tất đơn hàng.',
+      redirect_url: `${originOf(request)}/payment-gateway?pay_code=${payCode}`,
+      pay_code: payCode,
+    };
+  });
+}
+
+/** The customer's last delivery address, with the choice lists of its three levels. */
+function deliveryInfo(world: World, user: User) {
+  const last = world.orders
+    .filter((order) => order.customer_id === user.id)
+    .sort((a, b) => b.order_date.localeCompare(a.order_date) || b.id - a.id)[0];
+  const [commune, district, province] = last ? regionLine(world, last.region_id) : [];
+  const options = (nodes: World['regions'] | undefined) =>
+    (nodes ?? []).map(({ id, name }) => ({ id, name }));
+  return {
+    name: last?.customer_name ?? user.name,
+    tel: last?.tel ?? user.tel,
+    address: last?.address ?? '',
+    full_name: [commune, district, province]
+      .filter(Boolean)
+      .map((region) => region.name)
+      .join(', '),
+    region_id: commune?.id ?? 0,
+    district_id: district?.id ?? 0,
+    province_id: province?.id ?? 0,
+    provinces: options(world.regions),
+    districts: options(province?.children),
+    villages: options(district?.children),
+  };
+}
+
+interface QuoteRequest {
+  from: number;
+  to: number;
+  /** Kilograms. */
+  weight: number;
+  shipTypeId: number;
+}
+
+/** Pick-up costs nothing; within a province 1 day and a flat fee; farther 3 days; plus a charge per kilogram above 2. */
+export function shippingQuote(
+  world: World,
+  quote: QuoteRequest,
+): { transportFee: number; transportTime: number } {
+  const province = (regionId: number) => regionLine(world, regionId).at(-1)?.id;
+  const fromProvince = province(quote.from);
+  const toProvince = province(quote.to);
+  if (isPickup(world, quote.shipTypeId) || fromProvince === undefined || toProvince === undefined) {
+    return { transportFee: 0, transportTime: 0 };
+  }
+  const sameProvince = fromProvince === toProvince;
+  const extraKilos = Math.max(0, Math.ceil(quote.weight - 2));
+  const fee = (sameProvince ? 15000 : 30000) + extraKilos * (sameProvince ? 2000 : 5000);
+  return { transportFee: fee, transportTime: sameProvince ? 1 : 3 };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The orders of a purchase request, priced from the service's own products: the request names products
+ * and amounts, never what they cost. A missing field is answered 422; a refusal the buyer can act on
+ * (a product no longer sold, a method not offered) comes back as its message.
+ */
+function placedOrders(world: World, user: User, body: unknown): OrderRecord[] | string {
+  const requested = isRecord(body) && Array.isArray(body.orders) ? body.orders : [];
+  if (requested.length === 0) fail(422, { error: { orders: ['Giỏ hàng trống.'] } });
+  let id = nextId(world.orders);
+  let lineId = Math.max(0, ...world.orders.flatMap((order) => order.items.map((item) => item.id))) + 1;
+  const orders: OrderRecord[] = [];
+  for (const entry of requested) {
+    if (!isRecord(entry)) return fail(422, { error: { orders: ['Đơn hàng không hợp lệ.'] } });
+    const text = (name: string) => String(entry[name] ?? '').trim();
+    const error: Record<string, string[]> = {};
+    if (text('customer_name') === '') error.customer_name = ['Tên người nhận không được để trống.'];
+    if (text('tel') === '') error.tel = ['Số điện thoại không được để trống.'];
+    if (text('address') === '') error.address = ['Địa chỉ không được để trống.'];
+    if (regionLine(world, Number(entry.region_id)).length !== 3)
+      error.region_id = ['Vui lòng chọn phường/xã nhận hàng.'];
+    if (Object.keys(error).length > 0) return fail(422, { error });
+
+    const seller = findOrganization(world, Number(entry.provider_organization_id));
+    if (!seller) return 'Nhà cung cấp không tồn tại.';
+    const offers: Offers = offersOf(world, seller.id);
+    const shipTypeId = Number(entry.ship_type_id);
+    const payTypeId = Number(entry.pay_type_id);
+    if (!offers.ship_types.some((type) => type.id === shipTypeId)) {
+      return `${seller.name} không hỗ trợ phương thức vận chuyển đã chọn.`;
+    }
+    if (!offers.pay_types.some((type) => type.id === payTypeId)) {
+      return `${seller.name} không hỗ trợ phương thức thanh toán đã chọn.`;
+    }
+    const lines = Array.isArray(entry.products) ? entry.products : [];
+    if (lines.length === 0) return fail(422, { error: { products: ['Đơn hàng chưa có sản phẩm.'] } });
+    const items: OrderRecord['items'] = [];
+    let weight = 0;
+    for (const line of lines) {
+      const product = world.products.find(
+        (row) => isRecord(line) && String(row.id) === String(line.product_id),
+      );
+      const amount = isRecord(line) ? Number(line.amount) : NaN;
+      if (!product || product.organization_id !== seller.id) return 'Sản phẩm không thuộc nhà cung cấp này.';
+      if (!isOnStorefront(product) || product.status === 3)
+        return `Sản phẩm "${product.name}" hiện không bán.`;
+      if (!Number.isInteger(amount) || amount < 1)
+        return fail(422, { error: { amount: ['Số lượng không hợp lệ.'] } });
+      items.push({
+        id: lineId++,
+        product_id: product.id,
+        product_name: product.name,
+        unit: product.unit,
+        price: product.price_sale ?? product.price,
+        amount,
+      });
+      weight += product.weight_per_unit * amount;
+    }
+    const regionId = Number(entry.region_id);
+    const orderId = id++;
+    const order: OrderRecord = {
+      id: orderId,
+      code: `HD${new Date().getFullYear()}${String(orderId).padStart(5, '0')}`,
+      organization_id: seller.id,
+      customer_id: user.id,
+      customer_name: text('customer_name'),
+      tel: text('tel'),
+      address: text('address'),
+      region_id: regionId,
+      ship_type_id: shipTypeId,
+      pay_type_id: payTypeId,
+      status: 1,
+      order_date: nowText(),
+      transport_fee: 0,
+      items,
+      messages: [],
+      pay_code: null,
+      paid: false,
+    };
+    order.transport_fee = shippingQuote(world, {
+      from: seller.region_id,
+      to: regionId,
+      weight,
+      shipTypeId,
+    }).transportFee;
+    if (goodsMoney(order) <= 0) return `Sản phẩm của ${seller.name} cần liên hệ để báo giá.`;
+    orders.push(order);
+  }
+  return orders;
+}
+
+/** The address the browser used to reach the service, so the gateway page opens on the same host. */
+function originOf(request: FastifyRequest): string {
+  const forwardedHost = request.headers['x-forwarded-host'];
+  const host = (Array.isArray(forwardedHost) ? forwardedHost[0] : forwardedHost) ?? request.host;
+  return `${request.protocol}://${host}`;
+}

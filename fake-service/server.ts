@@ -1,0 +1,109 @@
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { register as registerControls } from './controls';
+import { ServiceError } from './errors';
+import { register as registerPictures } from './pictures';
+import { register as registerAccount } from './routes/account';
+import { register as registerBranches } from './routes/branches';
+import { register as registerCheckout } from './routes/checkout';
+import { register as registerContact } from './routes/contact';
+import { register as registerFavorites } from './routes/favorites';
+import { register as registerGovernment } from './routes/government';
+import { register as registerInformation } from './routes/information';
+import { register as registerInfringements } from './routes/infringements';
+import { register as registerOrders } from './routes/orders';
+import { register as registerOrganization } from './routes/organization';
+import { register as registerPartners } from './routes/partners';
+import { register as registerPayment } from './routes/payment';
+import { register as registerProductPage } from './routes/productPage';
+import { register as registerProducts } from './routes/products';
+import { register as registerProviders } from './routes/providers';
+import { register as registerStorefront } from './routes/storefront';
+import { register as registerSupply } from './routes/supply';
+import { createWorld, type World } from './world';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The in-memory world every route reads and changes. */
+    world: World;
+  }
+}
+
+/** The API route modules; each exports `register(app)` and reads `app.world`. Add new modules here. */
+const apiRouteModules: Array<(app: FastifyInstance) => void> = [
+  registerAccount,
+  registerProducts,
+  registerProductPage,
+  registerOrders,
+  registerCheckout,
+  registerPayment,
+  registerContact,
+  registerFavorites,
+  registerOrganization,
+  registerPartners,
+  registerSupply,
+  registerBranches,
+  registerGovernment,
+  registerInfringements,
+  registerStorefront,
+  registerProviders,
+  registerInformation,
+];
+
+const SERVICE_PREFIXES = ['/api/', '/image/', '/__fake/'];
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+export interface ServerOptions {
+  /** The built app, served at `/` with index.html for every other page address. */
+  distDir?: string;
+  /** For component tests on another origin: allow exactly this origin. */
+  corsOrigin?: string;
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  // Hung test requests must not keep close() waiting.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  app.decorate('world', createWorld());
+
+  if (options.corsOrigin) allowOrigin(app, options.corsOrigin);
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
+
+  app.setErrorHandler<FastifyError | ServiceError>((error, request, reply) => {
+    if (error instanceof ServiceError) return reply.code(error.statusCode).send(error.body);
+    const status = error.statusCode ?? 500;
+    if (status >= 500) request.log.error(error);
+    return reply.code(status).send({ message: status >= 500 ? 'Lỗi máy chủ.' : error.message });
+  });
+
+  registerControls(app);
+  registerPictures(app);
+  for (const registerRoutes of apiRouteModules) registerRoutes(app);
+
+  // One route per file of the build (made before start); every other address falls through to index.html.
+  if (options.distDir) await app.register(fastifyStatic, { root: options.distDir, wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    const isServicePath = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+    if (options.distDir && request.method === 'GET' && !isServicePath) return reply.sendFile('index.html');
+    return reply.code(404).send({ message: 'Không tìm thấy địa chỉ yêu cầu.' });
+  });
+
+  return app;
+}
+
+function allowOrigin(app: FastifyInstance, origin: string): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.headers.origin !== origin) return;
+    reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type')
+        .header('Access-Control-Max-Age', '600')
+        .send();
+    }
+  });
+}

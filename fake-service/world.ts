@@ -1,0 +1,279 @@
+import type {
+  CertificateCategoryRecord,
+  InfringementCategoryRecord,
+  OrgLevelRecord,
+  ProductCategoryRecord,
+  ProductCertificateRecord,
+  ProductFavoriteRecord,
+  ProductQuestionRecord,
+  ProductRatingRecord,
+  ProductRecord,
+  Region,
+} from './catalogue';
+import type {
+  AlbumRecord,
+  BranchRecord,
+  BusinessLocationRecord,
+  FacilityRecord,
+  InfringementRecord,
+  IntroductionRecord,
+  LegalDocumentRecord,
+  NewsCommentRecord,
+  NewsRecord,
+  OrgFavoriteRecord,
+  OrgRatingRecord,
+  PersonalInfoRecord,
+  ProductionAreaRecord,
+  VideoRecord,
+} from './community';
+import type { OrgOptionLists } from './generalInfo';
+import type { ContactAgencyRecord, FeedbackRecord } from './routes/contact';
+import type { OrderRecord } from './routes/orders';
+import type { OrgCertificateRecord, RoleRecord, StaffRecord } from './routes/organization';
+import type {
+  OrgPayTypeRecord,
+  OrgShipTypeRecord,
+  PartnerRecord,
+  PayTypeRecord,
+  ShipTypeRecord,
+} from './routes/partners';
+import type { AdvertisingRecord } from './routes/supply';
+import advertisingsSeed from './seed/advertisings.json';
+import albumsSeed from './seed/albums.json';
+import branchesSeed from './seed/branches.json';
+import businessLocationsSeed from './seed/businessLocations.json';
+import certificateCategoriesSeed from './seed/certificateCategories.json';
+import contactAgenciesSeed from './seed/contactAgencies.json';
+import facilitiesSeed from './seed/facilities.json';
+import facilityOrganizationsSeed from './seed/facilityOrganizations.json';
+import infringementCategoriesSeed from './seed/infringementCategories.json';
+import infringementsSeed from './seed/infringements.json';
+import introductionsSeed from './seed/introductions.json';
+import legalDocumentsSeed from './seed/legalDocuments.json';
+import newsSeed from './seed/news.json';
+import newsCommentsSeed from './seed/newsComments.json';
+import ordersSeed from './seed/orders.json';
+import organizationsSeed from './seed/organizations.json';
+import orgCertificatesSeed from './seed/orgCertificates.json';
+import orgFavoritesSeed from './seed/orgFavorites.json';
+import orgLevelsSeed from './seed/orgLevels.json';
+import orgOptionListsSeed from './seed/orgOptionLists.json';
+import orgPayTypesSeed from './seed/orgPayTypes.json';
+import orgRatingsSeed from './seed/orgRatings.json';
+import orgShipTypesSeed from './seed/orgShipTypes.json';
+import partnersSeed from './seed/partners.json';
+import payTypesSeed from './seed/payTypes.json';
+import personalInfoSeed from './seed/personalInfo.json';
+import productCategoriesSeed from './seed/productCategories.json';
+import productCertificatesSeed from './seed/productCertificates.json';
+import productFavoritesSeed from './seed/productFavorites.json';
+import productionAreasSeed from './seed/productionAreas.json';
+import productQuestionsSeed from './seed/productQuestions.json';
+import productRatingsSeed from './seed/productRatings.json';
+import productsSeed from './seed/products.json';
+import regionsSeed from './seed/regions.json';
+import rolesSeed from './seed/roles.json';
+import settings from './seed/settings.json';
+import shipTypesSeed from './seed/shipTypes.json';
+import staffSeed from './seed/staff.json';
+import usersSeed from './seed/users.json';
+import videosSeed from './seed/videos.json';
+
+export type UserKind = 'customer' | 'business' | 'gov';
+
+export interface User {
+  id: number;
+  name: string;
+  /** Either of these is the sign-in name; one of them may be empty. */
+  email: string;
+  tel: string;
+  password: string;
+  kind: UserKind;
+  /** The organisation a business user works for; null for customers and government users. */
+  organization_id: number | null;
+  /** Sign-in of this account needs the one-time code as well. */
+  asks_verify_code: boolean;
+  avatar: string;
+}
+
+export interface Organization {
+  id: number;
+  name: string;
+  path: string;
+  address: string;
+  tel: string;
+  email: string;
+  director: string;
+  logo_image: string;
+  /** The commune of the region tree where it produces (the origin of shipping quotes). */
+  region_id: number;
+  website: string;
+  fanpage: string;
+  /** Its production scale (OrgLevel id). */
+  organization_level_id: number;
+  founding_by_gov: string;
+  /** YYYY-MM-DD. */
+  founding_date: string;
+  founding_number_txt: string;
+  manage_org_txt: string;
+  area_txt: string;
+  status: number;
+  status_txt: string;
+  map_lat: number;
+  map_long: number;
+  count_view: number;
+  avg_rate: number;
+  count_rate: number;
+  favorite_count: number;
+}
+
+export interface Upload {
+  mimetype: string;
+  data: Buffer;
+}
+
+export interface Fault {
+  method?: string;
+  /** An exact path without the query, or a prefix ending in "*". */
+  path: string;
+  mode: 'status' | 'hang' | 'drop';
+  status?: number;
+  body?: unknown;
+  /** How many more requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+/** The one-time code that every code step of the sample service accepts. */
+export const VERIFY_CODE: string = settings.verify_code;
+
+/** The records loaded from `seed/`. A new collection gets its seed file and a line here. */
+interface SeededCollections {
+  users: User[];
+  organizations: Organization[];
+  regions: Region[];
+  productCategories: ProductCategoryRecord[];
+  products: ProductRecord[];
+  productRatings: ProductRatingRecord[];
+  productQuestions: ProductQuestionRecord[];
+  productFavorites: ProductFavoriteRecord[];
+  certificateCategories: CertificateCategoryRecord[];
+  productCertificates: ProductCertificateRecord[];
+  orders: OrderRecord[];
+  orgLevels: OrgLevelRecord[];
+  infringementCategories: InfringementCategoryRecord[];
+  albums: AlbumRecord[];
+  branches: BranchRecord[];
+  businessLocations: BusinessLocationRecord[];
+  facilities: FacilityRecord[];
+  infringements: InfringementRecord[];
+  introductions: IntroductionRecord[];
+  legalDocuments: LegalDocumentRecord[];
+  news: NewsRecord[];
+  newsComments: NewsCommentRecord[];
+  orgFavorites: OrgFavoriteRecord[];
+  orgRatings: OrgRatingRecord[];
+  personalInfo: PersonalInfoRecord[];
+  productionAreas: ProductionAreaRecord[];
+  videos: VideoRecord[];
+  advertisings: AdvertisingRecord[];
+  staff: StaffRecord[];
+  roles: RoleRecord[];
+  orgCertificates: OrgCertificateRecord[];
+  /** The licence kinds, facility statuses and managing sectors of the general-information forms. */
+  orgOptionLists: OrgOptionLists;
+  contactAgencies: ContactAgencyRecord[];
+  feedbacks: FeedbackRecord[];
+  partners: PartnerRecord[];
+  payTypes: PayTypeRecord[];
+  shipTypes: ShipTypeRecord[];
+  orgPayTypes: OrgPayTypeRecord[];
+  orgShipTypes: OrgShipTypeRecord[];
+}
+
+function seededCollections(): SeededCollections {
+  // Deep copies, so that edits never reach the seed and a reset restores it.
+  return structuredClone({
+    users: usersSeed as User[],
+    // The producers, then the facilities the government supervises that sell nothing on the storefront.
+    organizations: [...organizationsSeed, ...facilityOrganizationsSeed] as Organization[],
+    regions: regionsSeed as Region[],
+    productCategories: productCategoriesSeed as ProductCategoryRecord[],
+    products: productsSeed as ProductRecord[],
+    productRatings: productRatingsSeed as ProductRatingRecord[],
+    productQuestions: productQuestionsSeed as ProductQuestionRecord[],
+    productFavorites: productFavoritesSeed as ProductFavoriteRecord[],
+    certificateCategories: certificateCategoriesSeed as CertificateCategoryRecord[],
+    productCertificates: productCertificatesSeed as ProductCertificateRecord[],
+    orders: ordersSeed as OrderRecord[],
+    orgLevels: orgLevelsSeed as OrgLevelRecord[],
+    infringementCategories: infringementCategoriesSeed as InfringementCategoryRecord[],
+    albums: albumsSeed as AlbumRecord[],
+    branches: branchesSeed as BranchRecord[],
+    businessLocations: businessLocationsSeed as BusinessLocationRecord[],
+    facilities: facilitiesSeed as FacilityRecord[],
+    infringements: infringementsSeed as InfringementRecord[],
+    introductions: introductionsSeed as IntroductionRecord[],
+    legalDocuments: legalDocumentsSeed as LegalDocumentRecord[],
+    news: newsSeed as NewsRecord[],
+    newsComments: newsCommentsSeed as NewsCommentRecord[],
+    orgFavorites: orgFavoritesSeed as OrgFavoriteRecord[],
+    orgRatings: orgRatingsSeed as OrgRatingRecord[],
+    personalInfo: personalInfoSeed as PersonalInfoRecord[],
+    productionAreas: productionAreasSeed as ProductionAreaRecord[],
+    videos: videosSeed as VideoRecord[],
+    advertisings: advertisingsSeed as AdvertisingRecord[],
+    staff: staffSeed as StaffRecord[],
+    roles: rolesSeed as RoleRecord[],
+    orgCertificates: orgCertificatesSeed as OrgCertificateRecord[],
+    orgOptionLists: orgOptionListsSeed as OrgOptionLists,
+    contactAgencies: contactAgenciesSeed as ContactAgencyRecord[],
+    // Contact messages arrive while the service runs; none are seeded.
+    feedbacks: [] as FeedbackRecord[],
+    partners: partnersSeed as PartnerRecord[],
+    payTypes: payTypesSeed as PayTypeRecord[],
+    shipTypes: shipTypesSeed as ShipTypeRecord[],
+    orgPayTypes: orgPayTypesSeed as OrgPayTypeRecord[],
+    orgShipTypes: orgShipTypesSeed as OrgShipTypeRecord[],
+  });
+}
+
+/** What exists only while the service runs. */
+interface RunningState {
+  /** Bearer token → user id. */
+  tokens: Map<string, number>;
+  /** Stored upload name → bytes. */
+  uploads: Map<string, Upload>;
+  /** Sign-in names waiting for registration step 2. */
+  pendingRegistrations: Set<string>;
+  /** User ids waiting for password reset step 2. */
+  pendingResets: Set<number>;
+  /** Sign-in name → times of recent failed sign-ins. */
+  failedSignIns: Map<string, number[]>;
+  faults: Fault[];
+}
+
+function freshRunningState(): RunningState {
+  return {
+    tokens: new Map(),
+    uploads: new Map(),
+    pendingRegistrations: new Set(),
+    pendingResets: new Set(),
+    failedSignIns: new Map(),
+    faults: [],
+  };
+}
+
+export type World = SeededCollections & RunningState;
+
+export function createWorld(): World {
+  return { ...seededCollections(), ...freshRunningState() };
+}
+
+/** Back to the seed. The object stays the same, so routes holding it see the reset. */
+export function resetWorld(world: World): void {
+  Object.assign(world, seededCollections(), freshRunningState());
+}
+
+export function nextId(rows: ReadonlyArray<{ id: number }>): number {
+  return rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
+}

@@ -1,0 +1,69 @@
+import { Provider } from 'react-redux';
+
+import { Navigation } from '../platform/navigation';
+import { loginSuccess } from '../service/store/auth';
+import { type AppStore, configureStore } from '../service/store/configureStore';
+import { isUserRole, UserRole } from './constants';
+import { CredentialStore, type StoredUserInfo } from './credentialStore';
+import { isIphoneXorAbove } from './device';
+import { iconsLoaded } from './icons';
+import { registerNumberLocale, selectNumberLocale, viNumberLocale } from './numberFormat';
+import { RegisterScreens } from './registerScreens';
+import { goBusinessRoot, goCustomerRoot, goGovRoot } from './roots';
+import { SessionGlobals } from './session';
+
+// Loading the app module: icons start rendering (icons.ts), the locale is registered, the one store is
+// created and every screen id is registered against it.
+registerNumberLocale('vi', viNumberLocale);
+export const store = configureStore();
+RegisterScreens(store, Provider);
+
+/** How long the first root waits for the tab icons before it shows the tabs without them. */
+const ICON_WAIT_MS = 1500;
+
+/** The stored user, or null for an entry this app would never write (not JSON, unknown role). */
+export function parseStoredUser(text: string): StoredUserInfo | null {
+  try {
+    const user: unknown = JSON.parse(text);
+    if (typeof user !== 'object' || user === null) return null;
+    const { email, role, organizationId } = user as Record<string, unknown>;
+    if (typeof email !== 'string' || !isUserRole(role)) return null;
+    const organization =
+      typeof organizationId === 'string' || typeof organizationId === 'number' ? organizationId : null;
+    return { email, role, organizationId: organization };
+  } catch {
+    return null;
+  }
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Restores a stored sign-in and shows its role's root, or comes up as an anonymous customer. */
+export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT_MS): Promise<void> {
+  SessionGlobals.isIphoneXorAbove = await isIphoneXorAbove();
+  const entry = await CredentialStore.load();
+  await Promise.race([iconsLoaded, delay(iconWaitMs)]);
+  const user = entry ? parseStoredUser(entry.username) : null;
+  if (!entry || !user) {
+    if (entry) void CredentialStore.reset();
+    goCustomerRoot();
+    return;
+  }
+  appStore.dispatch(loginSuccess(user.email, user.role, user.organizationId, entry.password));
+  Object.assign(SessionGlobals, {
+    email: user.email,
+    role: user.role,
+    token: entry.password,
+    organizationId: user.organizationId,
+  });
+  if (user.role === UserRole.USER_BUSSINESS) goBusinessRoot();
+  else if (user.role === UserRole.USERGOV) goGovRoot();
+  else goCustomerRoot();
+}
+
+export class App {
+  constructor() {
+    selectNumberLocale('vi');
+    Navigation.events().registerAppLaunchedListener(() => void bootApp());
+  }
+}

@@ -1,0 +1,223 @@
+import { Navigation } from '../platform/navigation';
+import type { NavOptions, StackLayout } from '../platform/navigation/types';
+import { SessionGlobals } from './session';
+import { ThemeColors } from './theme';
+
+type RootKind = 'login' | 'business' | 'gov' | 'customer';
+
+let shownRoot: RootKind | null = null;
+
+/** The bottom-tab root now on screen, if any. */
+export const currentRoot = () => shownRoot;
+
+const portrait: NavOptions['layout'] = { orientation: ['portrait'] };
+
+const tabColours: NavOptions['bottomTab'] = {
+  iconColor: ThemeColors.primary,
+  textColor: ThemeColors.primary,
+  selectedIconColor: ThemeColors.primary1,
+  selectedTextColor: ThemeColors.primary1,
+};
+
+const topBarHidden: NavOptions = { topBar: { visible: false, drawBehind: true, animate: true } };
+const topBarShown = (title: string): NavOptions => ({
+  topBar: { visible: true, drawBehind: false, title: { text: title } },
+});
+
+const greenTopBar: NavOptions = {
+  topBar: {
+    background: { color: ThemeColors.topBar },
+    title: { color: ThemeColors.titleColor },
+    backButton: { color: ThemeColors.titleColor },
+  },
+};
+
+/** Defaults of the business and government roots (and of a government user acting for a facility). */
+export const businessDefaultOptions: NavOptions = {
+  layout: portrait,
+  topBar: {
+    title: { fontFamily: '.HelveticaNeue', color: ThemeColors.titleColor },
+    background: { color: ThemeColors.topBar },
+    backButton: { color: ThemeColors.titleColor, title: '' },
+    visible: true,
+    drawBehind: false,
+    animate: true,
+  },
+  bottomTab: tabColours,
+};
+
+const customerDefaultOptions: NavOptions = {
+  layout: portrait,
+  topBar: { visible: false, drawBehind: true },
+  bottomTab: tabColours,
+};
+
+export interface TabSpec {
+  stackId: string;
+  screen: string;
+  componentId?: string;
+  screenOptions: NavOptions;
+  text: string;
+  glyph: string;
+  testID: string;
+  stackOptions?: NavOptions;
+}
+
+/** One tab: a stack with its first screen, labelled with its text, rendered glyph and test id. */
+export function tabStack(tab: TabSpec): { stack: StackLayout } {
+  return {
+    stack: {
+      id: tab.stackId,
+      children: [{ component: { name: tab.screen, id: tab.componentId, options: tab.screenOptions } }],
+      options: {
+        ...tab.stackOptions,
+        bottomTab: { text: tab.text, icon: SessionGlobals.iconsMap[tab.glyph], testID: tab.testID },
+      },
+    },
+  };
+}
+
+export const businessTabs: Record<'product' | 'order' | 'supply' | 'info', TabSpec> = {
+  product: {
+    stackId: 'Product',
+    screen: 'kvt.ProductList_Bussiness',
+    componentId: 'Product_List',
+    screenOptions: topBarHidden,
+    text: 'Sản phẩm',
+    glyph: 'viadeo-square',
+    testID: 'TAB_SAN_PHAM',
+  },
+  order: {
+    stackId: 'Order',
+    screen: 'kvt.OrderList_Bussiness',
+    componentId: 'Order_List',
+    screenOptions: topBarHidden,
+    text: 'Đơn hàng',
+    glyph: 'wpforms',
+    testID: 'TAB_DON_HANG',
+  },
+  supply: {
+    stackId: 'Supply',
+    screen: 'kvt.SupplyNewsList',
+    screenOptions: topBarHidden,
+    text: 'Đăng tin cung cầu',
+    glyph: 'bullhorn',
+    testID: 'TAB_DANG_TIN',
+  },
+  info: {
+    stackId: 'InfoBussiness',
+    screen: 'kvt.ListFunction',
+    screenOptions: topBarShown('Quản lý cơ sở'),
+    text: 'Thêm',
+    glyph: 'navicon',
+    testID: 'TAB_THONG_TIN',
+    stackOptions: greenTopBar,
+  },
+};
+
+const govTabs: TabSpec[] = [
+  {
+    stackId: 'ManageBussiness',
+    screen: 'kvt.ListBussiness',
+    componentId: 'ListBussiness',
+    screenOptions: topBarHidden,
+    text: 'Cơ sở',
+    glyph: 'th-large',
+    testID: 'TAB_QUAN_LY',
+  },
+  {
+    stackId: 'InfoGov',
+    screen: 'kvt.ListFunctionGov',
+    screenOptions: topBarShown('Quản lý'),
+    text: 'Thêm',
+    glyph: 'navicon',
+    testID: 'TAB_THONG_TIN_GOV',
+  },
+];
+
+const customerTabs: TabSpec[] = [
+  {
+    stackId: 'Customer',
+    screen: 'kvt.Home',
+    componentId: 'Home',
+    screenOptions: topBarHidden,
+    text: 'Home',
+    glyph: 'home',
+    testID: 'TAB_HOME',
+  },
+  {
+    stackId: 'Connections',
+    screen: 'kvt.Connections',
+    screenOptions: topBarHidden,
+    text: 'Kết nối',
+    glyph: 'handshake-o',
+    testID: 'TAB_Connect',
+  },
+  {
+    stackId: 'Providers',
+    screen: 'kvt.Providers',
+    screenOptions: topBarHidden,
+    text: 'Nguồn cung cấp',
+    glyph: 'gg',
+    testID: 'TAB_Provider',
+  },
+  {
+    stackId: 'UsefulInformations',
+    screen: 'kvt.UsefulInformations',
+    screenOptions: topBarHidden,
+    text: 'Thông tin',
+    glyph: 'info-circle',
+    testID: 'TAB_News',
+  },
+  {
+    stackId: 'Account',
+    screen: 'kvt.AccountInfo',
+    componentId: 'AccountInfo',
+    screenOptions: { topBar: { title: { text: 'Tài khoản' } } },
+    text: 'Tài khoản',
+    glyph: 'user',
+    testID: 'TAB_Account',
+    stackOptions: greenTopBar,
+  },
+];
+
+function setTabsRoot(kind: RootKind, tabs: TabSpec[], id?: string) {
+  shownRoot = kind;
+  Navigation.setRoot({ root: { bottomTabs: { id, children: tabs.map(tabStack) } } });
+}
+
+/** After a 401: the sign-in screen alone replaces every tab and modal. */
+export function goLoginRoot(): void {
+  shownRoot = 'login';
+  Navigation.setRoot({
+    root: { stack: { id: 'Login', children: [{ component: { name: 'kvt.Login', options: topBarHidden } }] } },
+  });
+}
+
+export function goBusinessRoot(): void {
+  Navigation.setDefaultOptions(businessDefaultOptions);
+  setTabsRoot('business', Object.values(businessTabs));
+}
+
+export function goGovRoot(): void {
+  Navigation.setDefaultOptions(businessDefaultOptions);
+  setTabsRoot('gov', govTabs);
+}
+
+/**
+ * Mode 0 selects the first tab of the customer root on screen; any other mode builds it. When no
+ * customer root is on screen (a sign-in on the login root after a 401), mode 0 builds it too.
+ */
+export function goCustomerRoot(mode = -1): void {
+  Navigation.setDefaultOptions(customerDefaultOptions);
+  if (mode === 0 && shownRoot === 'customer') {
+    Navigation.mergeOptions('Customer', {
+      layout: portrait,
+      bottomTabs: { currentTabIndex: 0 },
+      ...topBarHidden,
+      bottomTab: tabColours,
+    });
+    return;
+  }
+  setTabsRoot('customer', customerTabs, 'Customer_Root');
+}

@@ -1,0 +1,70 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ConfirmRequest } from './types';
+
+// react-native-web's Alert does nothing, so questions are drawn by our own modal.
+let current: ConfirmRequest | null = null;
+const listeners = new Set<() => void>();
+
+function setCurrent(next: ConfirmRequest | null) {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function presentConfirm(request: ConfirmRequest): void {
+  setCurrent(request);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function answer(callback?: () => void) {
+  setCurrent(null);
+  callback?.();
+}
+
+/** Draws the open question over everything; a tap outside closes it without an answer. */
+export function DialogHost() {
+  const request = useSyncExternalStore(subscribe, () => current);
+  if (!request) return null;
+  return (
+    <View style={styles.backdrop}>
+      <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => answer()} />
+      <View role="dialog" style={styles.box}>
+        {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+        <Text style={styles.message}>{request.message}</Text>
+        <View style={styles.buttons}>
+          <Pressable testID="dialog-cancel" style={styles.button} onPress={() => answer(request.onCancel)}>
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+          <Pressable testID="dialog-ok" style={styles.button} onPress={() => answer(request.onOk)}>
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+  },
+  box: { backgroundColor: '#fff', borderRadius: 4, padding: 20, width: '85%', maxWidth: 340 },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
+  message: { fontSize: 15, color: '#333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: { color: '#00897b', fontWeight: 'bold', textTransform: 'uppercase' },
+});

@@ -1,0 +1,6 @@
+export interface ConfirmRequest {
+  title: string;
+  message: string;
+  onOk?: () => void;
+  onCancel?: () => void;
+}

@@ -1,0 +1,2 @@
+export { getCurrentPosition, requestLocationPermission } from './geolocation';
+export type * from './types';

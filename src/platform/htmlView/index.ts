@@ -1,0 +1,3 @@
+export { HtmlView } from './HtmlView';
+export { sanitizeHtml } from './sanitizeHtml';
+export type * from './types';

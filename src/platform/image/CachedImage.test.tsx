@@ -1,0 +1,73 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { image_api } from '../../service/client/addresses';
+import { CachedImage } from './CachedImage';
+
+const placeholder = { uri: '/placeholder.svg' };
+let fetchMock: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  let made = 0;
+  fetchMock = vi.fn(async () => new Response('picture', { status: 200 }));
+  vi.stubGlobal('fetch', fetchMock);
+  URL.createObjectURL = vi.fn(() => `blob:picture-${++made}`);
+  URL.revokeObjectURL = vi.fn();
+});
+
+const shownAddress = (testID: string) => screen.getByTestId(testID).querySelector('img')?.getAttribute('src');
+
+describe('CachedImage', () => {
+  it('fetches a picture of our service with the raw token and shows it from an object URL', async () => {
+    const uri = `${image_api}100/100/own.jpg`;
+    render(<CachedImage testID="pic" source={{ uri, headers: { Authorization: 'raw-token' } }} />);
+    await waitFor(() => expect(shownAddress('pic')).toBe('blob:picture-1'));
+    expect(fetchMock).toHaveBeenCalledWith(uri, { headers: { Authorization: 'raw-token' } });
+  });
+
+  it('shows a picture of another host as a plain image, without fetching it with the headers', () => {
+    const uri = 'https://pictures.example/image/100/100/other.jpg';
+    render(<CachedImage testID="pic" source={{ uri, headers: { Authorization: 'raw-token' } }} />);
+    expect(shownAddress('pic')).toBe(uri);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', async () => new Response('', { status: 404 })],
+    ['a broken connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('shows the placeholder when the picture answers %s', async (label, answer) => {
+    fetchMock.mockImplementation(answer);
+    const uri = `${image_api}1/1/${encodeURIComponent(label)}.jpg`;
+    render(
+      <CachedImage
+        testID="pic"
+        source={{ uri, headers: { Authorization: 't' } }}
+        defaultSource={placeholder}
+      />,
+    );
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownAddress('pic')).toBe(placeholder.uri);
+  });
+
+  it('fetches a picture once per address and token', async () => {
+    const uri = `${image_api}50/50/shared.jpg`;
+    render(
+      <>
+        <CachedImage testID="a" source={{ uri, headers: { Authorization: 'one' } }} />
+        <CachedImage testID="b" source={{ uri, headers: { Authorization: 'one' } }} />
+        <CachedImage testID="c" source={{ uri, headers: { Authorization: 'two' } }} />
+      </>,
+    );
+    await waitFor(() => expect(shownAddress('c')).toMatch(/^blob:/));
+    expect(shownAddress('a')).toBe(shownAddress('b'));
+    expect(fetchMock.mock.calls.map(([, init]) => init.headers.Authorization)).toEqual(['one', 'two']);
+  });
+
+  it('sends an empty token as an empty header before sign-in', async () => {
+    const uri = `${image_api}10/10/guest.jpg`;
+    render(<CachedImage testID="pic" source={{ uri, headers: { Authorization: '' } }} />);
+    await waitFor(() => expect(shownAddress('pic')).toMatch(/^blob:/));
+    expect(fetchMock).toHaveBeenCalledWith(uri, { headers: { Authorization: '' } });
+  });
+});

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { allowedImageHeaders } from './imageHeaders';
+import { createObjectUrlCache } from './objectUrlCache';
+import type { CachedImageProps } from './types';
+
+/** Enough for a few screens of list rows; older pictures are fetched again when they come back. */
+const KEPT_PICTURES = 120;
+
+const pictureCache = createObjectUrlCache(KEPT_PICTURES);
+
+async function fetchPicture(uri: string, headers: Record<string, string>): Promise<Blob> {
+  const response = await fetch(uri, { headers });
+  if (!response.ok) throw new Error(`Picture answered ${response.status}`);
+  return response.blob();
+}
+
+type Shown = { uri: string; objectUrl: string | null };
+
+/**
+ * The browser's image element cannot send request headers, so a picture of our picture service that
+ * needs the token is fetched with it and shown from an object URL. Every other picture is a plain image.
+ */
+export function CachedImage({ source, style, resizeMode, defaultSource, testID }: CachedImageProps) {
+  const headers = allowedImageHeaders(source);
+  if (!headers) {
+    return (
+      <Image
+        source={{ uri: source.uri }}
+        style={style}
+        resizeMode={resizeMode}
+        defaultSource={defaultSource}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <FetchedImage
+      uri={source.uri}
+      headers={headers}
+      style={style}
+      resizeMode={resizeMode}
+      defaultSource={defaultSource}
+      testID={testID}
+    />
+  );
+}
+
+function FetchedImage({
+  uri,
+  headers,
+  style,
+  resizeMode,
+  defaultSource,
+  testID,
+}: Omit<CachedImageProps, 'source'> & { uri: string; headers: Record<string, string> }) {
+  const headersKey = JSON.stringify(Object.entries(headers).sort(([a], [b]) => a.localeCompare(b)));
+  const [shown, setShown] = useState<Shown>({ uri, objectUrl: null });
+
+  useEffect(() => {
+    let current = true;
+    // The key holds the headers, so a picture fetched with one token is never shown for another.
+    const lease = pictureCache.acquire(`${uri}\n${headersKey}`, () =>
+      fetchPicture(uri, Object.fromEntries(JSON.parse(headersKey) as Array<[string, string]>)),
+    );
+    lease.url.then(
+      (objectUrl) => current && setShown({ uri, objectUrl }),
+      () => undefined, // the placeholder stays in place of a picture that failed
+    );
+    return () => {
+      current = false;
+      lease.release();
+    };
+  }, [uri, headersKey]);
+
+  // A picture of another address than the one loaded is still on its way.
+  const objectUrl = shown.uri === uri ? shown.objectUrl : null;
+  if (objectUrl) {
+    return (
+      <Image
+        source={{ uri: objectUrl }}
+        style={style}
+        resizeMode={resizeMode}
+        defaultSource={defaultSource}
+        testID={testID}
+      />
+    );
+  }
+  if (defaultSource) {
+    return <Image source={defaultSource} style={style} resizeMode={resizeMode} testID={testID} />;
+  }
+  return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+}

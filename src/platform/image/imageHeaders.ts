@@ -1,0 +1,17 @@
+import { image_api } from '../../service/client/addresses';
+
+/**
+ * The headers a picture request may carry. The token is ours to give only to our own picture service,
+ * so headers asked for any other address are dropped and the picture loads as a plain one.
+ */
+export function allowedImageHeaders(source: { uri: string; headers?: Record<string, string> }) {
+  if (!source.headers) return undefined;
+  // Compared after the browser's own reading of the address, so "../" segments cannot leave the service.
+  let resolved: string;
+  try {
+    resolved = new URL(source.uri).href;
+  } catch {
+    return undefined;
+  }
+  return resolved.startsWith(image_api) ? source.headers : undefined;
+}

@@ -1,0 +1,16 @@
+import type { ImageProps, ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+
+/** A picture address, with the request headers the picture needs (the session token, for our service). */
+export interface CachedImageSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+export interface CachedImageProps {
+  source: CachedImageSource;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Shown while the picture loads and in its place when it cannot be loaded. */
+  defaultSource?: ImageProps['defaultSource'];
+  testID?: string;
+}

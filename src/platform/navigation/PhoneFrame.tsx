@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+const frameWidth = 400;
+const frameHeight = 860;
+const framePadding = 16;
+/** Wider windows are desktops: the app is drawn in a phone-sized frame there. */
+const phoneMaxWidth = 500;
+
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  if (width <= phoneMaxWidth) {
+    return <View style={[styles.phone, { width, height }]}>{children}</View>;
+  }
+  return (
+    <View style={[styles.desk, { width, height }]}>
+      <View style={[styles.frame, { height: Math.min(frameHeight, height - 2 * framePadding) }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: { overflow: 'hidden' },
+  desk: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8e8e8' },
+  frame: {
+    width: frameWidth,
+    overflow: 'hidden',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
+  },
+});

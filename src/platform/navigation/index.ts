@@ -1,0 +1,7 @@
+export type { LayoutNode, NavState, ScreenNode, StackNode, TabsNode } from './model';
+export * as navModel from './model';
+export { NavigationHost } from './NavigationHost';
+export type { NavigationHostApi } from './navigator';
+export { Navigation, resetNavigationForTests } from './navigator';
+export { mergeNavOptions } from './options';
+export type * from './types';

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ThemeColors } from '../../core/theme';
+import { Icon } from '../../ui/Icon';
+import type { CheckBoxProps } from './types';
+
+/** A tick box with its title, without a frame; the whole row toggles. */
+export function CheckBox({
+  checked,
+  onPress,
+  title,
+  checkedColor = ThemeColors.primary1,
+  uncheckedColor = '#D8D8D8',
+  textStyle,
+  containerStyle,
+  disabled,
+  testID,
+}: CheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, containerStyle]}
+    >
+      <Icon
+        name={checked ? 'check-square-o' : 'square-o'}
+        size={22}
+        color={checked ? checkedColor : uncheckedColor}
+      />
+      {!!title && <Text style={[styles.title, textStyle]}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  title: { marginLeft: 8, fontSize: 13, fontWeight: '400' },
+});

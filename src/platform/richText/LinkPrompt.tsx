@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ThemeColors } from '../../core/theme';
+import { Icon } from '../../ui/Icon';
+import { httpAddress } from '../linking/httpAddress';
+
+interface LinkPromptProps {
+  /** Called with an http(s) address only. */
+  onConfirm: (address: string) => void;
+  onCancel: () => void;
+  testID: string;
+}
+
+/** The editor's own link dialog: one address field under the toolbar. */
+export function LinkPrompt({ onConfirm, onCancel, testID }: LinkPromptProps) {
+  const [text, setText] = useState('');
+  const address = httpAddress(text);
+  return (
+    <View style={styles.row} testID={testID}>
+      <TextInput
+        testID={`${testID}-address`}
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder="https://"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+      />
+      <Pressable
+        testID={`${testID}-ok`}
+        disabled={!address}
+        onPress={() => address && onConfirm(address)}
+        style={styles.button}
+      >
+        <Icon name="check" size={20} color={address ? ThemeColors.primary : ThemeColors.deActive} />
+      </Pressable>
+      <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
+        <Icon name="times" size={20} color={ThemeColors.textTabFilter} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, backgroundColor: '#fff' },
+  input: {
+    flex: 1,
+    height: 34,
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeColors.border_input,
+    fontSize: 14,
+  },
+  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+export { SwipeListProvider, useSwipeList } from './SwipeListProvider';
+export { SwipeRow } from './SwipeRow';
+export type * from './types';

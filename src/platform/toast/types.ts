@@ -1,0 +1,7 @@
+export type ToastKind = 'danger' | 'success' | 'warning';
+
+export interface ToastMessage {
+  id: number;
+  message: string;
+  kind: ToastKind;
+}

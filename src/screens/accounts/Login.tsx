@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ThemeColors } from '../../core/theme';
+import { LinearGradient } from '../../platform/gradient/LinearGradient';
+import { Navigation } from '../../platform/navigation';
+import logo from '../../resources/img/logo.svg';
+import { login, loginOTP } from '../../service/actions/auth';
+import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { Icon } from '../../ui/Icon';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+
+/** The one sign-in screen of every role, with the one-time-code step when the service asks for it. */
+export default function Login() {
+  const dispatch = useAppDispatch();
+  const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [codeStep, setCodeStep] = useState<unknown>(false);
+  const [code, setCode] = useState('');
+
+  const signIn = async () => {
+    Keyboard.dismiss();
+    setCodeStep(await dispatch(login(username, password)));
+  };
+
+  const confirmCode = () => {
+    Keyboard.dismiss();
+    void dispatch(loginOTP(username, password, code));
+  };
+
+  const forgotPassword = () => {
+    Navigation.dismissModal('Login');
+    Navigation.showModal({ component: { name: 'kvt.ForgetPassword', id: 'ForgetPassword' } });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={100}
+    >
+      <Pressable
+        testID="login-close"
+        aria-label="Đóng"
+        style={styles.close}
+        onPress={() => Navigation.dismissModal('Login')}
+      >
+        <Icon name="closecircle" family="AntDesign" size={20} color="black" />
+      </Pressable>
+      {codeStep ? (
+        <View style={styles.codeColumn}>
+          <TextInput
+            testID="login-code"
+            style={styles.codeInput}
+            placeholder="Mã OTP ..."
+            value={code}
+            onChangeText={setCode}
+          />
+          <Pressable
+            testID="login-confirm-code"
+            role="button"
+            style={styles.codeButton}
+            onPress={confirmCode}
+          >
+            <Text style={styles.codeButtonText}>Xác nhận</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <>
+          <View style={styles.logoBlock}>
+            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+          </View>
+          <LinearGradient
+            colors={['#00AF17', '#73BF7D']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.panel}
+          >
+            <View style={styles.row}>
+              <Icon name="user" size={20} color="#fff" style={styles.rowIcon} />
+              <TextInput
+                testID="login-username"
+                style={styles.input}
+                placeholder="Email hoặc SĐT..."
+                placeholderTextColor="#e8f5e9"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoFocus
+                value={username}
+                onChangeText={setUsername}
+              />
+            </View>
+            <View style={styles.row}>
+              <Icon name="lock" size={25} color="#fff" style={styles.rowIcon} />
+              <TextInput
+                testID="login-password"
+                style={styles.input}
+                placeholder="Mật khẩu..."
+                placeholderTextColor="#e8f5e9"
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureTextEntry
+                value={password}
+                onChangeText={setPassword}
+              />
+            </View>
+          </LinearGradient>
+          <Pressable testID="login-submit" role="button" onPress={signIn} style={styles.submitWrap}>
+            <LinearGradient colors={['#1CB039', '#0C781A']} style={styles.submit}>
+              <Text style={styles.submitText}>Đăng nhập</Text>
+            </LinearGradient>
+          </Pressable>
+          <Pressable testID="login-forgot" onPress={forgotPassword}>
+            <Text style={styles.forgot}>Quên mật khẩu ?</Text>
+          </Pressable>
+        </>
+      )}
+      <LoadingOverlay visible={isVisibleLoading} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  close: { position: 'absolute', top: 50, right: 10, zIndex: 2, padding: 4 },
+  logoBlock: { height: '30%', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
+  logo: { width: 200, height: 100 },
+  panel: { width: '85%', height: 165, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  rowIcon: { width: 30, textAlign: 'center' },
+  input: {
+    flex: 1,
+    color: '#fff',
+    fontSize: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ffffffaa',
+    paddingVertical: 8,
+    marginLeft: 8,
+  },
+  submitWrap: {
+    marginTop: -23,
+    borderRadius: 23,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  submit: { width: 160, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  forgot: { fontStyle: 'italic', color: ThemeColors.forget_password, marginTop: 16 },
+  codeColumn: { width: '50%', marginTop: 200 },
+  codeInput: { height: 40, borderWidth: 1, borderColor: 'grey', paddingHorizontal: 8 },
+  codeButton: {
+    marginTop: 15,
+    backgroundColor: ThemeColors.backgroundButton,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
+  codeButtonText: { color: ThemeColors.titleButton, fontWeight: '500' },
+});

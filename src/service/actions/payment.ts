@@ -1,0 +1,30 @@
+import { callService } from '../client/callService';
+import { defaultApi } from '../client/clients';
+import { expectRecord } from '../client/errorResponse';
+import type { AppThunk } from '../client/types';
+import { isConfirmedPayment } from '../payment';
+import { removeAllCart } from '../store/cart';
+import { type Resolved } from './answers';
+
+export interface PaymentCheckReply {
+  success: boolean;
+  msg: string;
+}
+
+/**
+ * Asks the service whether the payment named by the purchase's `pay_code` went through. Only this
+ * answer decides; a confirmed payment empties the cart before the function resolves.
+ */
+export const checkPayment =
+  (payCode: string): AppThunk<Resolved<PaymentCheckReply>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => defaultApi().get('check-payment', { params: { pay_code: payCode } }),
+      (body) => {
+        const reply = expectRecord(body) as unknown as PaymentCheckReply;
+        if (isConfirmedPayment(reply)) dispatch(removeAllCart());
+        return reply;
+      },
+    );

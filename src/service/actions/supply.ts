@@ -1,0 +1,304 @@
+import { AppConstants } from '../../core/constants';
+import { SessionGlobals } from '../../core/session';
+import { callService, formResult } from '../client/callService';
+import { defaultApi, instanceApi, instanceApiFile, instanceNormalApiFile } from '../client/clients';
+import { expectList, expectRecord } from '../client/errorResponse';
+import { pathSegment } from '../client/pathSegment';
+import type { ActionResult, AppThunk, ServerResult } from '../client/types';
+import type { PagedList, RegionNode } from '../models';
+import { deleteSupplySuccess, refreshSupplyListSuccess, retrieveSupplyListSuccess } from '../store/lists';
+import { pagedAnswer, type Resolved, withoutRow } from './answers';
+import type {
+  AdvertisingEdit,
+  AdvertisingRow,
+  AdvertisingView,
+  ConnectionAd,
+  ConnectionAdPage,
+  ConnectionType,
+  ProductLink,
+  UserAdvertisingRow,
+} from './supplyTypes';
+
+/** The moderation list lives in the manager address space, reached on the public base. */
+const MODERATION = 'manager/manage-advertising';
+
+const answerRecord = <Answer>(body: unknown) => expectRecord(body) as unknown as Answer;
+
+const postPage = (body: unknown) => {
+  const answer = pagedAnswer<PagedList<unknown>>(body);
+  return { rows: answer.data, total: Number(answer.total) || 0 };
+};
+
+// ---- The organisation's posts (organisation base) ----
+
+export const retrieveSupplyList =
+  (page: number, status = -1, search = ''): AppThunk<void> =>
+  async (dispatch) => {
+    await callService(
+      dispatch,
+      { overlay: page === 1 },
+      () =>
+        instanceApi().get('advertisings', {
+          params: {
+            organization_id: SessionGlobals.organizationId,
+            perPage: AppConstants.PAGE_SIZE,
+            page,
+            status,
+            search,
+          },
+        }),
+      (body) => {
+        const { rows, total } = postPage(body);
+        dispatch(retrieveSupplyListSuccess(rows, page, total));
+      },
+    );
+  };
+
+/** The first page again, stored as page 1; no `page` goes on the wire. */
+export const refreshSupplyList =
+  (status = -1, showLoading = false, search = ''): AppThunk<void> =>
+  async (dispatch) => {
+    await callService(
+      dispatch,
+      { overlay: showLoading },
+      () =>
+        instanceApi().get('advertisings', {
+          params: {
+            organization_id: SessionGlobals.organizationId,
+            perPage: AppConstants.PAGE_SIZE,
+            status,
+            search,
+          },
+        }),
+      (body) => {
+        const { rows, total } = postPage(body);
+        dispatch(refreshSupplyListSuccess(rows, 1, total));
+      },
+    );
+  };
+
+// The post form's option lists. A customer's session has no organisation, so the address then carries an
+// empty organisation segment; the service answers it there as well.
+const postOptions =
+  <Option>(member: 'regions' | 'product_links'): AppThunk<Resolved<Option[]>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => instanceApi().get('advertisings/create'),
+      (body) => expectList<Option>(expectRecord(body)[member]),
+    );
+
+export const getTreeRegions = (): AppThunk<Resolved<RegionNode[]>> => postOptions<RegionNode>('regions');
+
+export const getListProducts = (): AppThunk<Resolved<ProductLink[]>> =>
+  postOptions<ProductLink>('product_links');
+
+export const storeSupply =
+  (form: FormData): AppThunk<Resolved<ActionResult>> =>
+  (dispatch) =>
+    callService(dispatch, { overlay: true }, () => instanceApiFile().post('advertisings', form), formResult);
+
+export const showSupply =
+  (id: number | string): AppThunk<Resolved<AdvertisingView>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => instanceApi().get(`advertisings/${pathSegment(id)}`),
+      answerRecord<AdvertisingView>,
+    );
+
+export const getSupply =
+  (id: number | string): AppThunk<Resolved<AdvertisingEdit>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => instanceApi().get(`advertisings/${pathSegment(id)}/edit`),
+      editAnswer,
+    );
+
+/** The edit form has already put `_method` = "PATCH" into the form. */
+export const updateSupply =
+  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => instanceApiFile().post(`advertisings/${pathSegment(id)}`, form),
+      formResult,
+    );
+
+/**
+ * Resolves the answer's `success`. On success the slice gets a new list without the post (found by id
+ * in the given list, which stays as it was); page and total are kept.
+ */
+export const deleteSupply =
+  (id: number | string, _index: number, list: readonly AdvertisingRow[]): AppThunk<Resolved<boolean>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => instanceApi().delete(`advertisings/${pathSegment(id)}`),
+      (body) => {
+        const success = expectRecord(body).success === true;
+        if (success) dispatch(deleteSupplySuccess(withoutRow(list, id)));
+        return success;
+      },
+    );
+
+function editAnswer(body: unknown): AdvertisingEdit {
+  const answer = expectRecord(body);
+  expectRecord(answer.advertising, 'post');
+  return answer as unknown as AdvertisingEdit;
+}
+
+// ---- Moderation (government users) ----
+
+export const retrieveSupplyListGov =
+  (page: number, status = -1, search = ''): AppThunk<void> =>
+  async (dispatch) => {
+    await callService(
+      dispatch,
+      { overlay: page === 1 },
+      () =>
+        defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, page, status, search } }),
+      (body) => {
+        const { rows, total } = postPage(body);
+        dispatch(retrieveSupplyListSuccess(rows, page, total));
+      },
+    );
+  };
+
+export const refreshSupplyListGov =
+  (status = -1, showLoading = false, search = ''): AppThunk<void> =>
+  async (dispatch) => {
+    await callService(
+      dispatch,
+      { overlay: showLoading },
+      () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, status, search } }),
+      (body) => {
+        const { rows, total } = postPage(body);
+        dispatch(refreshSupplyListSuccess(rows, 1, total));
+      },
+    );
+  };
+
+/** The form holds the one field `status` (1 approves, 2 rejects); resolves the answer body itself. */
+export const updateStateSupply =
+  (id: number | string, form: FormData): AppThunk<Resolved<ServerResult>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => instanceNormalApiFile().post(`${MODERATION}/${pathSegment(id)}`, form),
+      answerRecord<ServerResult>,
+    );
+
+// ---- A customer's own posts (public base) ----
+
+/** `key_word` and `status` go only when given; the page size is always 20. */
+export const getListSupply_User =
+  (
+    page: number,
+    showLoading: boolean,
+    keyWord?: string,
+    status?: number,
+  ): AppThunk<Resolved<PagedList<UserAdvertisingRow>>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: showLoading },
+      () =>
+        defaultApi().get('advertisings', {
+          params: {
+            page,
+            page_size: 20,
+            ...(keyWord !== undefined && { key_word: keyWord }),
+            ...(status !== undefined && { status }),
+          },
+        }),
+      (body) => pagedAnswer<PagedList<UserAdvertisingRow>>(body),
+    );
+
+export const storeSupply_User =
+  (form: FormData): AppThunk<Resolved<ActionResult>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => instanceNormalApiFile().post('advertisings', form),
+      formResult,
+    );
+
+export const getSupply_User =
+  (id: number | string): AppThunk<Resolved<AdvertisingEdit>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => defaultApi().get(`advertisings/${pathSegment(id)}/edit`),
+      editAnswer,
+    );
+
+export const updateSupply_User =
+  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => instanceNormalApiFile().post(`advertisings/${pathSegment(id)}`, form),
+      formResult,
+    );
+
+/** Addresses the post by its slug, one path segment; resolves the answer's `success`, no list is touched. */
+export const deleteSupply_User =
+  (path: string): AppThunk<Resolved<boolean>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => defaultApi().delete(`advertisings/${pathSegment(path)}`),
+      (body) => expectRecord(body).success === true,
+    );
+
+// ---- Public connections (public base) ----
+
+export const getListConnections =
+  (
+    page: number,
+    showLoading: boolean,
+    keyword: string,
+    typeProduct: string | number,
+    region: string | number,
+    typeAds: ConnectionType,
+  ): AppThunk<Resolved<{ ads: PagedList<ConnectionAd> }>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: showLoading },
+      () =>
+        defaultApi().get('get-list-ads', {
+          params: { page, page_size: 20, keyword, typeProduct, region, typeAds },
+        }),
+      (body) => {
+        const answer = expectRecord(body);
+        expectList(expectRecord(answer.ads, 'posts').data, 'rows');
+        return answer as unknown as { ads: PagedList<ConnectionAd> };
+      },
+    );
+
+export const detailConnections =
+  (path: string): AppThunk<Resolved<ConnectionAdPage>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: true },
+      () => defaultApi().get(`get-ads-detail/${pathSegment(path)}`),
+      (body) => {
+        const answer = expectRecord(body);
+        expectRecord(answer.ads, 'post');
+        return answer as unknown as ConnectionAdPage;
+      },
+    );

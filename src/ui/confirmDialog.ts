@@ -1,0 +1,11 @@
+import { presentConfirm } from '../platform/dialog/dialog';
+
+/** Asks a question with "Cancel" and "OK"; every caller passes an empty title and only onOk. */
+export function confirmDialog(
+  title: string,
+  message: string,
+  onOk?: () => void,
+  onCancel?: () => void,
+): void {
+  presentConfirm({ title, message, onOk, onCancel });
+}

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getAlbums } from '../../platform/gallery/gallery';
+import type { GalleryAlbum } from '../../platform/gallery/types';
+import type { ScreenProps } from '../../platform/navigation/types';
+import { GalleryContent } from './GalleryContent';
+import { type PickerProps, pickerScreens } from './pickerScreens';
+
+/** The device's albums; a chosen album's grid then shows in place of the list. */
+export default function AlbumsScreen({ componentId, onSelectedImage, isAvatar }: ScreenProps & PickerProps) {
+  const [albums, setAlbums] = useState<GalleryAlbum[]>([]);
+  const [openAlbum, setOpenAlbum] = useState<string>();
+
+  useEffect(() => {
+    let open = true;
+    void getAlbums().then((found) => open && setAlbums(found));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  if (openAlbum !== undefined) {
+    return (
+      <GalleryContent
+        componentId={componentId}
+        albumName={openAlbum}
+        onSelectedImage={onSelectedImage}
+        isAvatar={isAvatar}
+        drawsUnderTopBar={pickerScreens.albums.drawsUnderTopBar}
+      />
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      data={albums}
+      keyExtractor={(album) => album.name}
+      renderItem={({ item }) => (
+        <Pressable testID={`album-${item.name}`} style={styles.row} onPress={() => setOpenAlbum(item.name)}>
+          {item.thumbnailUri ? (
+            <Image source={{ uri: item.thumbnailUri }} style={styles.thumbnail} />
+          ) : (
+            <View style={[styles.thumbnail, styles.empty]} />
+          )}
+          <View style={styles.texts}>
+            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.count}>{item.count}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  thumbnail: { width: 60, height: 60 },
+  empty: { backgroundColor: '#e0e0e0' },
+  texts: { marginLeft: 12 },
+  name: { fontSize: 18 },
+  count: { fontSize: 18, color: '#777' },
+});

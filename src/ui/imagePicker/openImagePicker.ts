@@ -1,0 +1,45 @@
+import { pickerStart, requestPickerPermissions } from '../../platform/gallery/gallery';
+import type { PickerRationales } from '../../platform/gallery/types';
+import { Navigation } from '../../platform/navigation';
+import { showToast } from '../../service/client/toast';
+import {
+  type OnSelectedImage,
+  PERMISSION_REFUSED_MESSAGE,
+  pickerOptions,
+  pickerScreens,
+} from './pickerScreens';
+
+const rationales: PickerRationales = {
+  camera: { title: 'Thông báo', message: 'Bạn đồng ý cho phép ứng dụng truy cập camera để có thể chụp ảnh' },
+  readStorage: {
+    title: 'Thông báo',
+    message: 'Bạn đồng ý cho phép truy cập ảnh trên thiết bị để có thể thêm ảnh',
+  },
+  writeStorage: { title: 'Thông báo', message: 'Bạn đồng ý cho phép ghi ảnh vào bộ nhớ' },
+};
+
+/**
+ * Asks for the gallery and camera permissions, then pushes the picture picker onto `stackId` (a stack id or
+ * the id of any screen on it). The picker delivers `{images}` through `onSelectedImage` and closes itself.
+ * `isAvatar` given, with any value, means one picture; absent, up to 20.
+ */
+export function openImagePicker(onSelectedImage: OnSelectedImage, stackId: string, isAvatar?: unknown): void {
+  void requestPickerPermissions(rationales).then(
+    (granted) => {
+      if (!granted) {
+        showToast(PERMISSION_REFUSED_MESSAGE, 'danger');
+        return;
+      }
+      const screen = pickerScreens[pickerStart];
+      Navigation.push(stackId, {
+        component: {
+          name: screen.name,
+          id: screen.id,
+          passProps: { onSelectedImage, isAvatar },
+          options: pickerOptions(screen.drawsUnderTopBar),
+        },
+      });
+    },
+    (error: unknown) => console.warn('Asking for the picture permissions failed', error),
+  );
+}

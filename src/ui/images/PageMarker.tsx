@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColors } from '../../core/theme';
+
+/** The pill at the lower right of a swiper: page number, counted from 1, over the number of pages. */
+export function PageMarker({
+  index,
+  count,
+  large = false,
+}: {
+  index: number;
+  count: number;
+  large?: boolean;
+}) {
+  return (
+    <View testID="page-marker" pointerEvents="none" style={[styles.pill, large && styles.largePill]}>
+      <Text style={[styles.text, large && styles.largeText]}>{`${index + 1}/${count}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    bottom: 10,
+    right: 10,
+    width: 40,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: ThemeColors.primary1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  largePill: { width: 70, marginHorizontal: 6 },
+  text: { color: '#fff' },
+  largeText: { fontSize: 16 },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Icon } from '../Icon';
+
+/** The red remove glyph over a picture cell's top right corner. */
+export function RemoveBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityLabel="remove" onPress={onPress} style={styles.corner}>
+      <Icon name="ios-close-circle" size={18} color="#cb2431" style={styles.bold} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: -1, right: 6 },
+  bold: { fontWeight: 'bold' },
+});

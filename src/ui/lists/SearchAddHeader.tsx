@@ -1,0 +1,44 @@
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ThemeColors } from '../../core/theme';
+import { Icon } from '../Icon';
+import { SearchBox } from './SearchBox';
+import { useCallerSearchText } from './useCallerSearchText';
+
+export interface SearchAddHeaderProps {
+  /** The search in force in the list; the box shows it again each time the list draws the header. */
+  searchKey: string;
+  onSearch: (text: string) => void;
+  onNewProduct: () => void;
+}
+
+/** The green bar above a business list: a search field and a plus button. */
+export function SearchAddHeader(props: SearchAddHeaderProps) {
+  const { searchKey, onSearch, onNewProduct } = props;
+  const [text, setText] = useCallerSearchText(props, searchKey);
+  return (
+    <View style={styles.bar}>
+      <SearchBox text={text} onChangeText={setText} onSubmit={onSearch} style={styles.field} />
+      <TouchableOpacity testID="add-new" accessibilityLabel="add" onPress={onNewProduct} style={styles.plus}>
+        <Icon name="plus" size={40} color="#fff" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeColors.topBar,
+    paddingLeft: 8,
+    paddingVertical: 6,
+  },
+  field: { flex: 1, borderRadius: 16, height: Platform.OS === 'android' ? 32 : 30 },
+  plus: {
+    width: Platform.OS === 'android' ? 40 : 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ThemeColors } from '../../core/theme';
+import { Icon } from '../Icon';
+import { formatFormDate, parseFormDate } from './calendar';
+import { CalendarDialog } from './CalendarDialog';
+
+export interface DatePickerFieldProps {
+  title: string;
+  /** The date as "DD-MM-YYYY", or empty. */
+  value: string;
+  onDateChange: (date: string) => void;
+}
+
+/** A labelled date row of the forms; a confirmed date is reported as "DD-MM-YYYY". */
+export function DatePickerField({ title, value, onDateChange }: DatePickerFieldProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}> {title}</Text>
+      <TouchableOpacity testID="date-field" style={styles.field} onPress={() => setOpen(true)}>
+        <Text style={[styles.value, !value && styles.placeholder]}>{value || 'Chọn thời hạn đăng tin'}</Text>
+        <Icon name="calendar" size={18} color="#8e8e93" />
+      </TouchableOpacity>
+      {open && (
+        <CalendarDialog
+          initial={parseFormDate(value)}
+          onCancel={() => setOpen(false)}
+          onConfirm={(date) => {
+            setOpen(false);
+            onDateChange(formatFormDate(date));
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#d6d7da',
+  },
+  label: { fontSize: 13, color: ThemeColors.label },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 20, paddingVertical: 6 },
+  value: { flex: 1, fontSize: 13 },
+  placeholder: { color: '#bfc6ea' },
+});

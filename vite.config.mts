@@ -1,0 +1,45 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    // Only the bare name: deep imports such as 'react-native-web/dist/...' must stay as they are.
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+  },
+  define: {
+    // The service host is a build setting; empty means the page's own origin.
+    'import.meta.env.VITE_SERVICE_HOST': JSON.stringify(process.env.VITE_SERVICE_HOST ?? ''),
+  },
+  build: {
+    outDir: 'dist',
+    // The layer check page is built only for the browser tests.
+    rollupOptions: {
+      input: {
+        main: 'index.html',
+        ...(process.env.BUILD_LAYER_PAGE === '1' ? { layers: 'e2e/layers/index.html' } : {}),
+      },
+    },
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+  },
+  server: {
+    port: 5173,
+    proxy: Object.fromEntries(
+      ['/api', '/image', '/download', '/thong-bao-dat-hang', '/payment-gateway', '/__fake'].map((path) => [
+        path,
+        `http://localhost:${servicePort}`,
+      ]),
+    ),
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    css: false,
+    restoreMocks: true,
+  },
+});
