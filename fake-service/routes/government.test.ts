@@ -84,7 +84,9 @@ describe('facilities', () => {
     const saved = await postForm('/api/manager/register-business', NEW_FACILITY);
     expect(saved.json()).toMatchObject({ success: true });
 
-    const [row] = (await get(`/api/manager/search-org?page=1&search=${encodeURIComponent('miến dong')}`)).json().data;
+    const [row] = (
+      await get(`/api/manager/search-org?page=1&search=${encodeURIComponent('miến dong')}`)
+    ).json().data;
     expect(row).toMatchObject({ name: 'Cơ sở sản xuất miến dong Bình Lư', status: 0 });
     const { general_info: info } = (await get(`/api/manager/get-org-general-info/${row.id}`)).json();
     expect(info).toMatchObject({

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { isOnStorefront } from '../catalogue';
+import { categoryWithDescendants, isOnStorefront } from '../catalogue';
 import { buildServer } from '../server';
 import { signIn } from '../testing';
 
@@ -46,7 +46,13 @@ describe('storefront', () => {
 
   it.each([
     ['a list type', 'mua-nhieu', '', () => shown()],
-    ['a category with its sub-categories', 'rau-cu', '', null],
+    [
+      'a category with its sub-categories',
+      'rau-cu-qua',
+      '',
+      () =>
+        shown().filter((product) => categoryWithDescendants(app.world, 1).has(product.product_category_id)),
+    ],
     ['certified products of a scale', 'moi-ban', '&level=2&certs=1,4', null],
   ])('pages %s with a true total', async (_name, slug, filters, expectedRows) => {
     const first = await get(`/api/danh-muc-san-pham/${slug}?page=1&size=20&sort=default${filters}`);
@@ -56,6 +62,7 @@ describe('storefront', () => {
     expect(data.length).toBe(Math.min(20, total));
     expect(first.org_levels.length).toBeGreaterThan(0);
     expect(first.certificate_categories.length).toBeGreaterThan(0);
+    expect(first.children_categories?.length ?? 0).toBe(slug === 'rau-cu-qua' ? 4 : 0);
     const last = await get(
       `/api/danh-muc-san-pham/${slug}?page=${Math.ceil(total / 20)}&size=20&sort=default${filters}`,
     );

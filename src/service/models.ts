@@ -50,8 +50,10 @@ export interface StoreProduct {
   name: string;
   avatar_image: string;
   price: number;
-  price_sale: number;
-  is_favorite: boolean;
+  /** Null or 0 when the product is not on sale. */
+  price_sale: number | null;
+  /** 1 when the signed-in user likes it. */
+  is_favorite: number;
   favorite_count: number;
   avg_rate: number;
   organization: { name: string };
@@ -72,7 +74,8 @@ export interface StoreOrgDetail {
   avg_rate: number;
   count_rate: number;
   status: number;
-  is_favorite: boolean;
+  /** 1 when the signed-in user likes it. */
+  is_favorite: number;
   favorite_count: number;
   director: string;
   founding_by_gov: string;

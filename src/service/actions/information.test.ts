@@ -132,6 +132,12 @@ describe('on the wire', () => {
       idField: undefined,
     });
   });
+  it.each(['.', '..'])('sends nothing for the path %o, which cannot be one segment', async (path) => {
+    const { result, types } = await runThunk(detailDocs(path));
+    expect(http.sent).toHaveLength(0);
+    expect(result).toBeUndefined();
+    expect(types).toEqual([FETCH_REQUEST, FETCH_FAILURE]);
+  });
 });
 
 describe('answers', () => {

@@ -41,7 +41,15 @@ export interface SearchAdRow {
   id: number;
   path: string;
   title: string;
-  [field: string]: unknown;
+  /** The cover picture's file name, or empty. */
+  image: string;
+  /** Who posted it. */
+  name: string;
+  from_date: string;
+  /** 1 "Cần mua", 2 "Cần bán", anything else "Cần tìm đối tác". */
+  category_id: number;
+  category_name: string;
+  content: string;
 }
 
 export interface SearchBucket<Row> {
