@@ -71,7 +71,7 @@ describe('signing in', () => {
     await page.context().close();
   });
 
-  it('selects Home for a customer, shows six entries, and signs out for good', async () => {
+  it('selects Home for a customer, shows six entries, and signs out for good, even when sign-out hangs', async () => {
     const page = await openPage(browser());
     await signIn(page, 'khachhang@nongsan.vn');
     await page.getByTestId('login-submit').waitFor({ state: 'detached' });
@@ -79,6 +79,8 @@ describe('signing in', () => {
     const entries = entryTexts(await accountEntries(page));
     expect(entries).toHaveLength(6);
     expect(entries.at(-1)).toBe('Đăng xuất');
+    // A sign-out request that never answers must not bring the session back at the next start.
+    await injectFault({ path: '/api/logout', mode: 'hang' });
     await page.getByText('Đăng xuất').click();
     expect(await selected(page, 'TAB_HOME')).toBe('true');
     expect(entryTexts(await accountEntries(page))).toHaveLength(3);

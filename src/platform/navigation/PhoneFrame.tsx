@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ScreenSizeContext } from './screenSize';
+
 const frameWidth = 400;
 const frameHeight = 860;
 const framePadding = 16;
@@ -10,14 +12,19 @@ const phoneMaxWidth = 500;
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   if (width <= phoneMaxWidth) {
-    return <View style={[styles.phone, { width, height }]}>{children}</View>;
+    return (
+      <ScreenSizeContext.Provider value={{ width, height }}>
+        <View style={[styles.phone, { width, height }]}>{children}</View>
+      </ScreenSizeContext.Provider>
+    );
   }
+  const shownHeight = Math.min(frameHeight, height - 2 * framePadding);
   return (
-    <View style={[styles.desk, { width, height }]}>
-      <View style={[styles.frame, { height: Math.min(frameHeight, height - 2 * framePadding) }]}>
-        {children}
+    <ScreenSizeContext.Provider value={{ width: frameWidth, height: shownHeight }}>
+      <View style={[styles.desk, { width, height }]}>
+        <View style={[styles.frame, { height: shownHeight }]}>{children}</View>
       </View>
-    </View>
+    </ScreenSizeContext.Provider>
   );
 }
 

@@ -4,4 +4,5 @@ export { NavigationHost } from './NavigationHost';
 export type { NavigationHostApi } from './navigator';
 export { Navigation, resetNavigationForTests } from './navigator';
 export { mergeNavOptions } from './options';
+export { type ScreenSize, useScreenSize } from './screenSize';
 export type * from './types';

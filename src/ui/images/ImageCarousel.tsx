@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CachedImage } from '../../platform/image/CachedImage';
+import { useScreenSize } from '../../platform/navigation';
 import { imageSource } from './imageAddress';
 import { PageMarker } from './PageMarker';
 import { Swiper } from './Swiper';
@@ -14,7 +15,7 @@ export interface ImageCarouselProps {
 
 /** The looping picture swiper at the top of a product or post page. */
 export function ImageCarousel({ data, thumbPressHandle }: ImageCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const height = (width * 9) / 16;
   return (
     <Swiper

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useScreenSize } from '../../platform/navigation';
 import { imageSource } from './imageAddress';
 import { PageMarker } from './PageMarker';
 import { Swiper } from './Swiper';
@@ -17,7 +18,7 @@ export interface ImageViewerProps {
 
 /** Full-screen zoomable pictures; they are requested without the token. */
 export function ImageViewer({ data, showIndex, viewerPressHandle }: ImageViewerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [zoomed, setZoomed] = useState(false);
   return (
     <Swiper
