@@ -1,24 +1,13 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from './server';
-import { multipart, signIn } from './testing';
+import { serviceUnderTest, signIn } from './testing';
 import { VERIFY_CODE } from './world';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer();
-});
-afterEach(() => app.close());
+const { app, postForm } = await serviceUnderTest({ signedIn: false });
 
 const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
   app.inject({ method: 'POST', url, payload, headers });
-
-const postForm = async (url: string, entries: Array<[string, string]>) => {
-  const { payload, headers } = await multipart(entries);
-  return app.inject({ method: 'POST', url, payload, headers });
-};
 
 describe('POST /api/login2', () => {
   it.each([

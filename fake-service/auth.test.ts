@@ -1,28 +1,17 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { requireGov, requireOrgMember } from './auth';
-import { buildServer } from './server';
-import { signIn } from './testing';
+import { type SampleAccount, serviceUnderTest } from './testing';
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  app = await buildServer();
-  app.get<{ Params: { orgId: string } }>('/api/organization/:orgId/probe', async (request) => ({
-    id: requireOrgMember(request, request.params.orgId).id,
-  }));
-  app.get('/api/manager/probe', async (request) => ({ id: requireGov(request).id }));
-  tokens.customer = await signIn(app, 'khachhang@nongsan.vn');
-  tokens.business = await signIn(app, 'doanhnghiep@nongsan.vn');
-  tokens.gov = await signIn(app, 'canbo@nongsan.vn');
-});
-afterAll(() => app.close());
+const { app, tokens } = await serviceUnderTest();
+app.get<{ Params: { orgId: string } }>('/api/organization/:orgId/probe', async (request) => ({
+  id: requireOrgMember(request, request.params.orgId).id,
+}));
+app.get('/api/manager/probe', async (request) => ({ id: requireGov(request).id }));
 
 const probe = (url: string, who?: string) =>
-  app.inject({ url, headers: who ? { authorization: `Bearer ${tokens[who] ?? who}` } : {} });
+  app.inject({ url, headers: who ? { authorization: `Bearer ${tokens[who as SampleAccount] ?? who}` } : {} });
 
 describe('requireOrgMember', () => {
   it.each([

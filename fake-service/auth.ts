@@ -8,6 +8,11 @@ import type { User, World } from './world';
 const NOT_SIGNED_IN = { message: 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn.' };
 const NOT_ALLOWED = { message: 'Bạn không có quyền thực hiện chức năng này.' };
 
+/** The path parameter of every organisation route. */
+export type OrgParams = { orgId: string };
+/** The path parameters of a route to one record of an organisation. */
+export type OrgRecordParams = OrgParams & { id: string };
+
 export interface SignInReply {
   success: { token: string; organization_id: number | null; isUserGov: boolean; isUserBusiness: boolean };
 }
@@ -73,4 +78,10 @@ export function requireOrgMember(request: FastifyRequest, orgIdFromPath: string)
   if (user.kind === 'gov') return user;
   const isMember = user.kind === 'business' && user.organization_id !== null;
   return isMember && String(user.organization_id) === orgIdFromPath ? user : fail(403, NOT_ALLOWED);
+}
+
+/** The organisation id of an organisation route, once `requireOrgMember` lets the request through. */
+export function memberOrgId(request: FastifyRequest<{ Params: OrgParams }>): number {
+  requireOrgMember(request, request.params.orgId);
+  return Number(request.params.orgId);
 }

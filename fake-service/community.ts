@@ -35,6 +35,19 @@ export interface PersonalInfoRecord {
   fanpage: string;
 }
 
+/** The personal information of an account that has saved none. */
+export const blankPersonalInfo = (userId: number): PersonalInfoRecord => ({
+  user_id: userId,
+  sex: null,
+  date_of_birth: null,
+  identification: '',
+  identification_date: null,
+  identification_by: '',
+  address: '',
+  region_id: null,
+  fanpage: '',
+});
+
 /** What the government keeps about an organisation beyond its public record. */
 export interface FacilityRecord {
   organization_id: number;
@@ -179,5 +192,3 @@ export const shownDate = (stored: string) => stored.slice(0, 10).split('-').reve
 /** Whether `text` holds what was searched for, ignoring case; an empty search matches everything. */
 export const matchesSearch = (search: string, ...texts: string[]) =>
   texts.some((text) => text.toLowerCase().includes(search.trim().toLowerCase()));
-
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,30 +1,21 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isPatch, listField, readForm, storeUpload } from './forms';
-import { buildServer } from './server';
-import { multipart } from './testing';
+import { type FormEntries, serviceUnderTest } from './testing';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-  app.post('/api/echo-form', async (request) => {
-    const form = await readForm(request);
-    return {
-      fields: form.fields,
-      deleted: listField(form, 'imagesDelete[]'),
-      isPatch: isPatch(form),
-      stored: form.files.map((file) => ({ field: file.field, name: storeUpload(app.world, file) })),
-    };
-  });
+const { app, postForm } = await serviceUnderTest({ signedIn: false });
+app.post('/api/echo-form', async (request) => {
+  const form = await readForm(request);
+  return {
+    fields: form.fields,
+    deleted: listField(form, 'imagesDelete[]'),
+    isPatch: isPatch(form),
+    stored: form.files.map((file) => ({ field: file.field, name: storeUpload(app.world, file) })),
+  };
 });
-afterAll(() => app.close());
 
-const echo = async (entries: Array<[string, string | Blob, string?]>) => {
-  const { payload, headers } = await multipart(entries);
-  return (await app.inject({ method: 'POST', url: '/api/echo-form', payload, headers })).json();
-};
+const echo = async (entries: FormEntries) => (await postForm('/api/echo-form', entries)).json();
 
 describe('readForm', () => {
   it('collects "[]" fields in order, keeps the last of a plain field and sees the PATCH marker', async () => {

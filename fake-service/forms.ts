@@ -4,6 +4,15 @@ import type { FastifyRequest } from 'fastify';
 
 import type { World } from './world';
 
+/** The query of a request, as fastify hands it over. */
+export type Query = Record<string, string | undefined>;
+
+/** The field checks the forms share. */
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Digits, spaces and dots, with an optional leading "+". */
+export const PHONE = /^\+?\d[\d\s.]*$/;
+export const DIGITS = /^\d+$/;
+
 export interface UploadedFile {
   field: string;
   /** The client's file name: informative only, never used to store the file. */

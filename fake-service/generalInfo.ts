@@ -1,5 +1,5 @@
 import { fail } from './errors';
-import { type Form, storeUpload, textField } from './forms';
+import { EMAIL, type Form, PHONE, storeUpload, textField } from './forms';
 import { regionText } from './regions';
 import type { Organization, World } from './world';
 
@@ -9,9 +9,6 @@ export interface OrgOptionLists {
   status: Array<{ id: number; name: string }>;
   departments: Array<{ id: number; name: string }>;
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?\d[\d\s.]*$/;
 
 /** The general information of an organisation with the choice lists of its form (business and manager forms). */
 export function generalInfoAnswer(world: World, organization: Organization) {

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from './server';
+import { serviceUnderTest } from './testing';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
+const { app } = await serviceUnderTest({ signedIn: false });
 
 describe('GET /image/{w}/{h}/{file}', () => {
   it.each([

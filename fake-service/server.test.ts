@@ -27,6 +27,7 @@ describe('serving the built app', () => {
     ['/', 'text/html', '<div id="root"></div>'],
     ['/assets/app.js', 'javascript', 'start()'],
     ['/san-pham/rau-cai', 'text/html', '<div id="root"></div>'],
+    ['/tim-kiem?text=rau.sach', 'text/html', '<div id="root"></div>'],
   ])('GET %s answers the app', async (url, type, body) => {
     const response = await app.inject({ url });
     expect(response.headers['content-type']).toContain(type);
@@ -37,6 +38,11 @@ describe('serving the built app', () => {
     ['GET', '/api/khong-co'],
     ['GET', '/__fake/khong-co'],
     ['POST', '/san-pham'],
+    // A missing file of the build, e.g. a chunk of an older build, never gets the page in its place.
+    ['GET', '/assets/app-0ld5afe.js'],
+    ['GET', '/assets/'],
+    ['GET', '/favicon.ico'],
+    ['GET', '/san-pham/anh.jpg?v=2'],
   ])('%s %s stays a JSON 404', async (method, url) => {
     const response = await app.inject({ method: method as 'GET' | 'POST', url });
     expect(response.statusCode).toBe(404);

@@ -82,15 +82,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPictures(app);
   for (const registerRoutes of apiRouteModules) registerRoutes(app);
 
-  // One route per file of the build (made before start); every other address falls through to index.html.
+  // One route per file of the build (made before start); every other page address falls through to
+  // index.html. A missing file stays a 404, so a page holding a stale chunk name fails clearly.
   if (options.distDir) await app.register(fastifyStatic, { root: options.distDir, wildcard: false });
   app.setNotFoundHandler((request, reply) => {
-    const isServicePath = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
-    if (options.distDir && request.method === 'GET' && !isServicePath) return reply.sendFile('index.html');
+    if (options.distDir && request.method === 'GET' && isPageAddress(request.url)) {
+      return reply.sendFile('index.html');
+    }
     return reply.code(404).send({ message: 'Không tìm thấy địa chỉ yêu cầu.' });
   });
 
   return app;
+}
+
+/** An address of the app's pages: not the service's, not under /assets/ and without a file extension. */
+function isPageAddress(url: string): boolean {
+  const path = url.split('?')[0];
+  if ([...SERVICE_PREFIXES, '/assets/'].some((prefix) => path.startsWith(prefix))) return false;
+  return !/\.[^/.]+$/.test(path);
 }
 
 function allowOrigin(app: FastifyInstance, origin: string): void {

@@ -44,7 +44,11 @@ export interface ServiceUnderTest {
   /** The authorization header of a sample account; no header for 'nobody'. */
   auth(who: SampleAccount | 'nobody'): Record<string, string>;
   /** Sends the entries as a multipart POST, as the app's forms do. */
-  postForm(url: string, entries: FormEntries, headers?: Record<string, string>): Promise<LightMyRequestResponse>;
+  postForm(
+    url: string,
+    entries: FormEntries,
+    headers?: Record<string, string>,
+  ): Promise<LightMyRequestResponse>;
 }
 
 /**
@@ -65,10 +69,16 @@ export async function serviceUnderTest({ signedIn = true } = {}): Promise<Servic
   return {
     app,
     tokens,
-    auth: (who) => (who === 'nobody' ? {} : { authorization: `Bearer ${tokens[who]}` }),
+    auth: (who): Record<string, string> =>
+      who === 'nobody' ? {} : { authorization: `Bearer ${tokens[who]}` },
     postForm: async (url, entries, headers = {}) => {
       const body = await multipart(entries);
-      return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...headers, ...body.headers } });
+      return app.inject({
+        method: 'POST',
+        url,
+        payload: body.payload,
+        headers: { ...headers, ...body.headers },
+      });
     },
   };
 }

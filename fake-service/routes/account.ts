@@ -2,15 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { bearerToken, findUserBySignInName, requireUser, type SignInReply, signInReply } from '../auth';
 import { fail } from '../errors';
-import { readForm, textField } from '../forms';
+import { EMAIL, readForm, textField } from '../forms';
 import { nextId, type User, VERIFY_CODE, type World } from '../world';
 
 const SIGN_IN_WINDOW_MS = 60_000;
 const SIGN_IN_ATTEMPTS = 5;
 const MIN_PASSWORD_LENGTH = 6;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^(0|\+84)\d{9}$/;
+const MOBILE_PHONE = /^(0|\+84)\d{9}$/;
 
 const WRONG_SIGN_IN = { message: 'Tên đăng nhập hoặc mật khẩu không đúng.' };
 const WRONG_CODE = { errors: { verify_code: ['Mã xác minh không đúng hoặc đã hết hạn.'] } };
@@ -111,7 +110,7 @@ export function register(app: FastifyInstance): void {
 }
 
 function isSignInName(name: string): boolean {
-  return EMAIL.test(name) || PHONE.test(name);
+  return EMAIL.test(name) || MOBILE_PHONE.test(name);
 }
 
 /** The user with this name and password; answers 422, 401 or 429 instead. */

@@ -1,47 +1,22 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../server';
-import { multipart, signIn } from '../testing';
+import { type FormEntries, type SampleAccount, serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-let business: Record<string, string>;
-beforeEach(async () => {
-  app = await buildServer();
-  business = { authorization: `Bearer ${await signIn(app, 'doanhnghiep@nongsan.vn')}` };
-});
-afterEach(() => app.close());
-
-const as = async (username: string) => ({ authorization: `Bearer ${await signIn(app, username)}` });
-const get = (url: string, headers = business) => app.inject({ method: 'GET', url, headers });
-const postForm = async (
-  url: string,
-  entries: Array<[string, string | Blob, string?]>,
-  headers = business,
-) => {
-  const body = await multipart(entries);
-  return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...headers, ...body.headers } });
-};
+const service = await serviceUnderTest();
+const { app, auth } = service;
+const get = (url: string, headers = auth('business')) => app.inject({ method: 'GET', url, headers });
+const postForm = (url: string, entries: FormEntries, headers = auth('business')) =>
+  service.postForm(url, entries, headers);
 
 describe('branches', () => {
-  it.each([
-    ['another organisation’s member', 'doanhnghiep@nongsan.vn', '/api/organization/2/branches', 403],
-    ['a customer', 'khachhang@nongsan.vn', '/api/organization/1/branches', 403],
-    [
-      'a customer under an empty organisation segment',
-      'khachhang@nongsan.vn',
-      '/api/organization//branches',
-      403,
-    ],
-    [
-      'a government user acting for the organisation',
-      'canbo@nongsan.vn',
-      '/api/organization/2/branches',
-      200,
-    ],
-  ])('%s gets %s', async (_name, username, url, status) => {
-    expect((await get(url, await as(username))).statusCode).toBe(status);
+  it.each<[string, string, SampleAccount, number]>([
+    ['another organisation’s member', '/api/organization/2/branches', 'business', 403],
+    ['a customer', '/api/organization/1/branches', 'customer', 403],
+    ['a customer under an empty organisation segment', '/api/organization//branches', 'customer', 403],
+    ['a government user acting for the organisation', '/api/organization/2/branches', 'gov', 200],
+  ])('%s gets %s', async (_name, url, who, status) => {
+    expect((await get(url, auth(who))).statusCode).toBe(status);
   });
 
   it('pages the organisation’s branches with a true total', async () => {
@@ -86,7 +61,7 @@ describe('branches', () => {
     });
 
     const url = `/api/organization/1/branches/${added.id}`;
-    expect((await app.inject({ method: 'DELETE', url, headers: business })).json()).toMatchObject({
+    expect((await app.inject({ method: 'DELETE', url, headers: auth('business') })).json()).toMatchObject({
       success: true,
     });
     expect((await get(url)).statusCode).toBe(404);
@@ -126,7 +101,7 @@ describe('introduction', () => {
       method: 'POST',
       url,
       payload: { introduction_info: sections },
-      headers: business,
+      headers: auth('business'),
     });
     expect(saved.json()).toMatchObject({ success: true });
     expect((await get('/api/organization/1/getIntroductionInfo')).json()).toEqual(sections);
@@ -138,7 +113,9 @@ describe('introduction', () => {
     [{}],
   ])('refuses %o', async (payload) => {
     const url = '/api/organization/1/saveIntroductionInfo';
-    expect((await app.inject({ method: 'POST', url, payload, headers: business })).statusCode).toBe(422);
+    expect((await app.inject({ method: 'POST', url, payload, headers: auth('business') })).statusCode).toBe(
+      422,
+    );
   });
 });
 
@@ -148,7 +125,7 @@ describe('personal information', () => {
   });
 
   it('saves what the form sends, dates turned to the stored form, the e-mail kept', async () => {
-    const customer = await as('khachhang@nongsan.vn');
+    const customer = auth('customer');
     const saved = await postForm(
       '/api/update-user-info',
       [
@@ -186,7 +163,7 @@ describe('personal information', () => {
         ['tel', '0987654321'],
         ['identification_date', '30/02/2021'],
       ],
-      await as('khachhang@nongsan.vn'),
+      auth('customer'),
     );
     expect(answer.statusCode).toBe(422);
     expect(Object.keys(answer.json().error).sort()).toEqual(['identification_date', 'tel']);

@@ -1,19 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { findUserBySignInName, requireOrgMember, requireUser } from '../auth';
+import {
+  findUserBySignInName,
+  memberOrgId,
+  type OrgParams,
+  type OrgRecordParams,
+  requireUser,
+} from '../auth';
 import type { InfoSectionRecord } from '../catalogue';
-import { type BranchRecord, EMAIL, matchesSearch, storedDate } from '../community';
+import { blankPersonalInfo, type BranchRecord, matchesSearch, storedDate } from '../community';
 import { fail } from '../errors';
-import { type Form, isPatch, readForm, storeUpload, textField } from '../forms';
+import { DIGITS, EMAIL, type Form, isPatch, type Query, readForm, storeUpload, textField } from '../forms';
 import { pageOf } from '../paging';
 import { regionText } from '../regions';
 import { nextId, type World } from '../world';
 
-type OrgParams = { orgId: string };
-type BranchParams = OrgParams & { id: string };
-type Query = Record<string, string | undefined>;
-
-const DIGITS = /^\d+$/;
 const MIN_PASSWORD_LENGTH = 6;
 const NO_BRANCH = { message: 'Không tìm thấy chi nhánh.' };
 
@@ -22,18 +23,14 @@ export function register(app: FastifyInstance): void {
   const { world } = app;
   const base = '/api/organization/:orgId';
 
-  const memberOrg = (request: FastifyRequest<{ Params: OrgParams }>) => {
-    requireOrgMember(request, request.params.orgId);
-    return Number(request.params.orgId);
-  };
-  const ownBranch = (request: FastifyRequest<{ Params: BranchParams }>) => {
-    const orgId = memberOrg(request);
+  const ownBranch = (request: FastifyRequest<{ Params: OrgRecordParams }>) => {
+    const orgId = memberOrgId(request);
     const branch = world.branches.find((row) => String(row.id) === request.params.id);
     return branch && branch.organization_id === orgId ? branch : fail(404, NO_BRANCH);
   };
 
   app.get<{ Params: OrgParams; Querystring: Query }>(`${base}/branches`, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const { active = '-1', search = '', page, perPage } = request.query;
     const rows = world.branches
       .filter((branch) => branch.organization_id === orgId)
@@ -45,7 +42,7 @@ export function register(app: FastifyInstance): void {
   });
 
   app.post<{ Params: OrgParams }>(`${base}/branches`, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const fields = branchFields(world, await readForm(request));
     world.branches = [
       ...world.branches,
@@ -54,12 +51,12 @@ export function register(app: FastifyInstance): void {
     return { success: true, msg: 'Thêm chi nhánh thành công' };
   });
 
-  app.get<{ Params: BranchParams }>(`${base}/branches/:id`, async (request) => {
+  app.get<{ Params: OrgRecordParams }>(`${base}/branches/:id`, async (request) => {
     const { name, region_id, address, tel, email, map_lat, map_long } = ownBranch(request);
     return { branch: { name, region_id, address, tel, email, map_lat, map_long }, regions: world.regions };
   });
 
-  app.post<{ Params: BranchParams }>(`${base}/branches/:id`, async (request) => {
+  app.post<{ Params: OrgRecordParams }>(`${base}/branches/:id`, async (request) => {
     const branch = ownBranch(request);
     const form = await readForm(request);
     if (!isPatch(form)) fail(405, { message: 'Phương thức không được hỗ trợ.' });
@@ -68,19 +65,19 @@ export function register(app: FastifyInstance): void {
     return { success: true, msg: 'Cập nhật chi nhánh thành công' };
   });
 
-  app.delete<{ Params: BranchParams }>(`${base}/branches/:id`, async (request) => {
+  app.delete<{ Params: OrgRecordParams }>(`${base}/branches/:id`, async (request) => {
     const branch = ownBranch(request);
     world.branches = world.branches.filter((row) => row.id !== branch.id);
     return { success: true, msg: 'Xoá chi nhánh thành công' };
   });
 
   app.get<{ Params: OrgParams }>(`${base}/getIntroductionInfo`, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     return world.introductions.find((row) => row.organization_id === orgId)?.sections ?? [];
   });
 
   app.post<{ Params: OrgParams; Body: unknown }>(`${base}/saveIntroductionInfo`, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const sections = introductionSections(request.body);
     world.introductions = [
       ...world.introductions.filter((row) => row.organization_id !== orgId),
@@ -219,17 +216,5 @@ function introductionSections(body: unknown): InfoSectionRecord[] {
 }
 
 function personalInfoOf(world: World, userId: number) {
-  return (
-    world.personalInfo.find((row) => row.user_id === userId) ?? {
-      user_id: userId,
-      sex: null,
-      date_of_birth: null,
-      identification: '',
-      identification_date: null,
-      identification_by: '',
-      address: '',
-      region_id: null,
-      fanpage: '',
-    }
-  );
+  return world.personalInfo.find((row) => row.user_id === userId) ?? blankPersonalInfo(userId);
 }

@@ -1,31 +1,19 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { regionLine } from '../catalogue';
-import { buildServer } from '../server';
-import { signIn } from '../testing';
-import { resetWorld } from '../world';
+import { type SampleAccount, serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-let token = '';
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetWorld(app.world);
-  token = await signIn(app, 'khachhang@nongsan.vn');
-});
+const { app, auth } = await serviceUnderTest();
 
-const get = (url: string, bearer = token) =>
-  app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${bearer}` } });
-const buy = (orders: object[], bearer = token) =>
+const get = (url: string, who: SampleAccount = 'customer') =>
+  app.inject({ method: 'GET', url, headers: auth(who) });
+const buy = (orders: object[]) =>
   app.inject({
     method: 'POST',
     url: '/api/purchase',
     payload: JSON.stringify({ orders }),
-    headers: { authorization: `Bearer ${bearer}`, 'content-type': 'application/json' },
+    headers: { ...auth('customer'), 'content-type': 'application/json' },
   });
 
 const onSale = (organizationId: number) =>
@@ -174,8 +162,7 @@ describe('online payment', () => {
     const returnPage = await app.inject({ method: 'GET', url: cancelled.headers.location as string });
     expect(returnPage.body).toContain('Thanh toán chưa hoàn tất');
     expect((await get(`/api/check-payment?pay_code=${payCode}`)).json().success).toBe(false);
-    const other = await signIn(app, 'doanhnghiep@nongsan.vn');
-    expect((await get(`/api/check-payment?pay_code=${payCode}`, other)).statusCode).toBe(403);
+    expect((await get(`/api/check-payment?pay_code=${payCode}`, 'business')).statusCode).toBe(403);
   });
 
   it('escapes whatever the gateway address carries', async () => {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../auth';
 import { nowText } from '../catalogue';
 import { fail } from '../errors';
-import { readForm, storeUpload, textField } from '../forms';
+import { DIGITS, EMAIL, readForm, storeUpload, textField } from '../forms';
 import { nextId } from '../world';
 
 /** A node of the tree of agencies that receive contact messages. */
@@ -27,9 +27,6 @@ export interface FeedbackRecord {
   created_at: string;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\d+$/;
-
 const hasAgency = (nodes: readonly ContactAgencyRecord[], id: number): boolean =>
   nodes.some((node) => node.id === id || hasAgency(node.children, id));
 
@@ -46,7 +43,7 @@ export function register(app: FastifyInstance): void {
     if (text('name') === '') errors.name = ['Chưa nhập họ tên'];
     if (text('title') === '') errors.title = ['Chưa nhập tiêu đề'];
     if (text('content') === '') errors.content = ['Chưa nhập nội dung'];
-    if (text('phone') !== '' && !PHONE.test(text('phone').replace(/\s/g, ''))) {
+    if (text('phone') !== '' && !DIGITS.test(text('phone').replace(/\s/g, ''))) {
       errors.phone = ['Trường điện thoại phải có dạng số'];
     }
     if (text('email') !== '' && !EMAIL.test(text('email')))

@@ -1,7 +1,7 @@
 import { regionLine, slugify } from '../catalogue';
-import { EMAIL, type FacilityRecord, storedDate } from '../community';
+import { type FacilityRecord, storedDate } from '../community';
 import { fail } from '../errors';
-import { type Form, storeUpload, textField } from '../forms';
+import { EMAIL, type Form, storeUpload, textField } from '../forms';
 import type { Organization, World } from '../world';
 
 export function newOrganization(id: number): Organization {

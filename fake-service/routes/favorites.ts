@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
 import { fail } from '../errors';
+import { type Query } from '../forms';
 import { pageOf } from '../paging';
-
-type Query = Record<string, string | undefined>;
 
 /**
  * Product likes and establishment likes live in two collections with ids of their own, but one address

@@ -1,23 +1,13 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../server';
-import { multipart, signIn } from '../testing';
+import { type FormEntries, serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-let gov: Record<string, string>;
-beforeEach(async () => {
-  app = await buildServer();
-  gov = { authorization: `Bearer ${await signIn(app, 'canbo@nongsan.vn')}` };
-});
-afterEach(() => app.close());
-
-const get = (url: string, headers = gov) => app.inject({ method: 'GET', url, headers });
-const postForm = async (url: string, entries: Array<[string, string | Blob, string?]>, headers = gov) => {
-  const body = await multipart(entries);
-  return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...headers, ...body.headers } });
-};
+const service = await serviceUnderTest();
+const { app, auth } = service;
+const get = (url: string, headers = auth('gov')) => app.inject({ method: 'GET', url, headers });
+const postForm = (url: string, entries: FormEntries, headers = auth('gov')) =>
+  service.postForm(url, entries, headers);
 
 const NEW_FACILITY: Array<[string, string]> = [
   ['name', 'Cơ sở sản xuất miến dong Bình Lư'],
@@ -46,9 +36,8 @@ describe('access', () => {
     ['GET', '/api/manager/manage-infringement/Organization'],
     ['POST', '/api/manager/manage-infringement/Product/30'],
   ] as const)('%s %s is for government users only', async (method, url) => {
-    const business = { authorization: `Bearer ${await signIn(app, 'doanhnghiep@nongsan.vn')}` };
     expect((await app.inject({ method, url })).statusCode).toBe(401);
-    expect((await app.inject({ method, url, headers: business })).statusCode).toBe(403);
+    expect((await app.inject({ method, url, headers: auth('business') })).statusCode).toBe(403);
   });
 });
 
@@ -126,7 +115,7 @@ describe('facilities', () => {
 
   it('saves a facility’s record, keeping the logo under a name of its own', async () => {
     const logo = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
-    const entries: Array<[string, string | Blob, string?]> = [
+    const entries: FormEntries = [
       ...NEW_FACILITY.filter(
         ([name]) => !['organization_type_id', 'commercial_center_id', 'delete_avatar'].includes(name),
       ),
@@ -150,7 +139,7 @@ describe('facilities', () => {
     const response = await app.inject({
       method: 'DELETE',
       url: `/api/manager/delete-org/${id}`,
-      headers: gov,
+      headers: auth('gov'),
     });
     expect(response.json()).toMatchObject(answer);
     expect(app.world.organizations.some((row) => row.id === id)).toBe(kept);

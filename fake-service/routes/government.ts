@@ -3,13 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireGov } from '../auth';
 import { type FacilityRecord, matchesSearch } from '../community';
 import { fail } from '../errors';
-import { readForm, textField } from '../forms';
+import { type Query, readForm, textField } from '../forms';
 import { generalInfoAnswer } from '../generalInfo';
 import { pageOf } from '../paging';
 import { nextId, type World } from '../world';
 import { facilityFields, newOrganization, optionalId, saveFacility } from './facilityForm';
-
-type Query = Record<string, string | undefined>;
 
 const FACILITY_TYPES = [
   { id: 100, name: 'Cơ sở sản xuất' },

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../server';
+import { serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer();
-});
-afterEach(() => app.close());
+const { app } = await serviceUnderTest({ signedIn: false });
 
 const get = (url: string) => app.inject({ method: 'GET', url });
 

@@ -2,14 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth';
 import { nowText } from '../catalogue';
-import { EMAIL, type LegalDocumentRecord, matchesSearch } from '../community';
+import { type LegalDocumentRecord, matchesSearch } from '../community';
 import { fail } from '../errors';
-import { readForm, textField } from '../forms';
+import { EMAIL, type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
 import documentOptions from '../seed/legalDocumentOptions.json';
 import { nextId } from '../world';
-
-type Query = Record<string, string | undefined>;
 
 /** The lists that send only `page` get this many rows a page. */
 const SERVICE_PAGE_SIZE = 10;

@@ -1,31 +1,24 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { buildServer } from '../server';
-import { signIn } from '../testing';
-import { resetWorld } from '../world';
+import { type SampleAccount, serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-const tokens = { customer: '', otherCustomer: '', business: '', gov: '' };
-type Who = keyof typeof tokens;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetWorld(app.world);
-  tokens.customer = await signIn(app, 'khachhang@nongsan.vn');
-  tokens.business = await signIn(app, 'doanhnghiep@nongsan.vn');
-  tokens.gov = await signIn(app, 'canbo@nongsan.vn');
+const { app, auth } = await serviceUnderTest();
+const OTHER_CUSTOMER_TOKEN = 'other-customer-token';
+type Who = SampleAccount | 'otherCustomer';
+beforeEach(() => {
   // The code account signs in through its code step; a token of its own is enough here.
   const other = app.world.users.find((user) => user.email === 'maxacminh@nongsan.vn')!;
-  tokens.otherCustomer = 'other-customer-token';
-  app.world.tokens.set(tokens.otherCustomer, other.id);
+  app.world.tokens.set(OTHER_CUSTOMER_TOKEN, other.id);
 });
 
 const call = (method: 'GET' | 'POST' | 'PUT', url: string, who: Who, payload?: object) =>
-  app.inject({ method, url, payload, headers: { authorization: `Bearer ${tokens[who]}` } });
+  app.inject({
+    method,
+    url,
+    payload,
+    headers: who === 'otherCustomer' ? { authorization: `Bearer ${OTHER_CUSTOMER_TOKEN}` } : auth(who),
+  });
 const sellerOrders = '/api/organization/1/orders';
 const orderOf = (organizationId: number, status: number, customerId?: number) =>
   app.world.orders.find(

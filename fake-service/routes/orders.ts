@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireOrgMember, requireUser } from '../auth';
+import { memberOrgId, type OrgParams, requireUser } from '../auth';
 import { nowText, regionLine } from '../catalogue';
 import { fail } from '../errors';
 import { readForm, textField } from '../forms';
@@ -72,7 +72,6 @@ export const goodsMoney = (order: OrderRecord) =>
   order.items.reduce((sum, item) => sum + item.price * item.amount, 0);
 export const orderTotal = (order: OrderRecord) => goodsMoney(order) + order.transport_fee;
 
-type OrgParams = { orgId: string };
 type OrderParams = OrgParams & { orderId: string };
 
 /** The seller's incoming orders and the customer's own orders. */
@@ -81,8 +80,7 @@ export function register(app: FastifyInstance): void {
   const base = '/api/organization/:orgId/orders';
 
   app.get<{ Params: OrgParams; Querystring: Record<string, string> }>(base, async (request) => {
-    requireOrgMember(request, request.params.orgId);
-    const orgId = Number(request.params.orgId);
+    const orgId = memberOrgId(request);
     const { status = '0', search = '', page, perPage } = request.query;
     const own = world.orders.filter((order) => order.organization_id === orgId);
     const rows = newestFirst(own)
@@ -208,8 +206,7 @@ export function register(app: FastifyInstance): void {
 }
 
 function sellersOrder(request: FastifyRequest<{ Params: OrderParams }>): OrderRecord {
-  requireOrgMember(request, request.params.orgId);
-  const orgId = Number(request.params.orgId);
+  const orgId = memberOrgId(request);
   const order = request.server.world.orders.find(
     (row) => String(row.id) === request.params.orderId && row.organization_id === orgId,
   );

@@ -1,29 +1,14 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../server';
-import { multipart, signIn } from '../testing';
+import { type FormEntries, type SampleAccount, serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
-beforeEach(async () => {
-  app = await buildServer();
-  tokens.customer = await signIn(app, 'khachhang@nongsan.vn');
-  tokens.business = await signIn(app, 'doanhnghiep@nongsan.vn');
-  tokens.gov = await signIn(app, 'canbo@nongsan.vn');
-});
-afterEach(() => app.close());
+const { app, auth, postForm } = await serviceUnderTest();
 
-type Who = 'customer' | 'business' | 'gov' | 'nobody';
-type Entries = Array<[string, string | Blob, string?]>;
-const auth = (who: Who) => (who === 'nobody' ? {} : { authorization: `Bearer ${tokens[who]}` });
+type Who = SampleAccount | 'nobody';
 const get = (who: Who, url: string) => app.inject({ method: 'GET', url, headers: auth(who) });
 const del = (who: Who, url: string) => app.inject({ method: 'DELETE', url, headers: auth(who) });
-const post = async (who: Who, url: string, entries: Entries) => {
-  const { payload, headers } = await multipart(entries);
-  return app.inject({ method: 'POST', url, payload, headers: { ...auth(who), ...headers } });
-};
+const post = (who: Who, url: string, entries: FormEntries) => postForm(url, entries, auth(who));
 const picture = (name: string): [string, Blob, string] => [
   'image',
   new Blob(['x'], { type: 'image/jpeg' }),
@@ -97,7 +82,7 @@ describe('staff accounts', () => {
     expect(app.world.users.some((user) => user.id === staff.user_id)).toBe(false);
   });
 
-  it.each<[string, Entries, string]>([
+  it.each<[string, FormEntries, string]>([
     [
       'an e-mail address already in use',
       [
@@ -168,7 +153,7 @@ describe('general information', () => {
 
 describe('certificates', () => {
   it('adds one with its picture, edits it without the picture and deletes it', async () => {
-    const fields: Entries = [
+    const fields: FormEntries = [
       ['title', 'Chứng nhận VietGAP cải bắp'],
       ['certificate_category_id', '1'],
       ['description', 'Cấp tháng 12/2026'],
@@ -223,7 +208,7 @@ describe('favourites and contact', () => {
   it('takes a message from anybody for an agency of the tree, and refuses one without a name', async () => {
     const agencies = (await get('nobody', '/api/new-contact')).json();
     expect(JSON.stringify(agencies)).toContain('"id":2');
-    const message: Entries = [
+    const message: FormEntries = [
       ['org_id', '2'],
       ['name', 'Nguyễn Văn An'],
       ['title', 'Rau bán ở chợ không rõ nguồn gốc'],

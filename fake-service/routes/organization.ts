@@ -2,10 +2,20 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser, requireOrgMember } from '../auth';
+import { currentUser, memberOrgId, type OrgParams, type OrgRecordParams } from '../auth';
 import { nowText, slugify } from '../catalogue';
 import { fail } from '../errors';
-import { type Form, isPatch, listField, readForm, storeUpload, textField } from '../forms';
+import {
+  EMAIL,
+  type Form,
+  isPatch,
+  listField,
+  PHONE,
+  type Query,
+  readForm,
+  storeUpload,
+  textField,
+} from '../forms';
 import { generalInfoAnswer, saveGeneralInfo } from '../generalInfo';
 import { pageOf } from '../paging';
 import { nextId, type Organization, type User, type World } from '../world';
@@ -41,12 +51,6 @@ export interface OrgCertificateRecord {
   image: string;
 }
 
-type OrgParams = { orgId: string };
-type RecordParams = OrgParams & { id: string };
-type Query = Record<string, string | undefined>;
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?\d[\d\s.]*$/;
 const SAVED = { success: true, msg: 'Cập nhật thành công' };
 const STAFF_NOT_FOUND = { message: 'Không tìm thấy thành viên.' };
 const CERTIFICATE_NOT_FOUND = { message: 'Không tìm thấy chứng nhận.' };
@@ -59,7 +63,7 @@ export function register(app: FastifyInstance): void {
   // ---- Staff accounts ----
 
   app.get<{ Params: OrgParams; Querystring: Query }>(`${base}/users`, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const { active = '-1', search = '', page, perPage } = request.query;
     const wanted = slugify(search);
     const rows = world.staff
@@ -81,7 +85,7 @@ export function register(app: FastifyInstance): void {
   });
 
   app.post<{ Params: OrgParams }>(`${base}/users`, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const form = await readForm(request);
     const fields = staffFields(world, form, null);
     // The account gets an initial password of the service's own; it is never put in any answer.
@@ -110,14 +114,14 @@ export function register(app: FastifyInstance): void {
     return { ...SAVED, msg: 'Thêm thành viên thành công' };
   });
 
-  app.get<{ Params: RecordParams }>(`${base}/users/:id`, async (request) => {
+  app.get<{ Params: OrgRecordParams }>(`${base}/users/:id`, async (request) => {
     const staff = ownStaff(request);
     const roles = world.roles.filter((role) => staff.roles.includes(role.name));
     const { name, email, tel, active } = staff;
     return { user: { name, email, tel, active, roles }, roles: world.roles };
   });
 
-  app.post<{ Params: RecordParams }>(`${base}/users/:id`, async (request) => {
+  app.post<{ Params: OrgRecordParams }>(`${base}/users/:id`, async (request) => {
     const staff = ownStaff(request);
     const form = await readForm(request);
     if (!isPatch(form)) fail(405, { message: 'Sửa thành viên cần _method = PATCH.' });
@@ -131,7 +135,7 @@ export function register(app: FastifyInstance): void {
     return SAVED;
   });
 
-  app.delete<{ Params: RecordParams }>(`${base}/users/:id`, async (request) => {
+  app.delete<{ Params: OrgRecordParams }>(`${base}/users/:id`, async (request) => {
     const staff = ownStaff(request);
     if (staff.user_id !== null && staff.user_id === currentUser(request)?.id) {
       return { success: false, msg: 'Không thể xoá tài khoản đang đăng nhập' };
@@ -155,7 +159,7 @@ export function register(app: FastifyInstance): void {
   // ---- Certificates ----
 
   app.get<{ Params: OrgParams; Querystring: Query }>(`${base}/certificates`, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const wanted = slugify(request.query.search ?? '');
     const rows = world.orgCertificates
       .filter((certificate) => certificate.organization_id === orgId)
@@ -166,12 +170,12 @@ export function register(app: FastifyInstance): void {
   });
 
   app.get<{ Params: OrgParams }>(`${base}/certificates/create`, async (request) => {
-    memberOrg(request);
+    memberOrgId(request);
     return world.certificateCategories;
   });
 
   app.post<{ Params: OrgParams }>(`${base}/certificates`, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const form = await readForm(request);
     const image = certificateImage(form);
     if (!image) fail(422, { error: { image: ['Chưa nhập ảnh chứng nhận, xác nhận'] } });
@@ -186,7 +190,7 @@ export function register(app: FastifyInstance): void {
   });
 
   // The edit form and the view read the same address.
-  app.get<{ Params: RecordParams }>(`${base}/certificates/:id`, async (request) => {
+  app.get<{ Params: OrgRecordParams }>(`${base}/certificates/:id`, async (request) => {
     const certificate = ownCertificate(request);
     const category = world.certificateCategories.find(
       (row) => row.id === certificate.certificate_category_id,
@@ -204,7 +208,7 @@ export function register(app: FastifyInstance): void {
     };
   });
 
-  app.post<{ Params: RecordParams }>(`${base}/certificates/:id`, async (request) => {
+  app.post<{ Params: OrgRecordParams }>(`${base}/certificates/:id`, async (request) => {
     const certificate = ownCertificate(request);
     const form = await readForm(request);
     if (!isPatch(form)) fail(405, { message: 'Sửa chứng nhận cần _method = PATCH.' });
@@ -216,34 +220,29 @@ export function register(app: FastifyInstance): void {
     return SAVED;
   });
 
-  app.delete<{ Params: RecordParams }>(`${base}/certificates/:id`, async (request) => {
+  app.delete<{ Params: OrgRecordParams }>(`${base}/certificates/:id`, async (request) => {
     const certificate = ownCertificate(request);
     world.orgCertificates = world.orgCertificates.filter((row) => row.id !== certificate.id);
     return { success: true, msg: 'Xoá chứng nhận thành công' };
   });
 
-  function memberOrg(request: FastifyRequest<{ Params: OrgParams }>): number {
-    requireOrgMember(request, request.params.orgId);
-    return Number(request.params.orgId);
-  }
-
   function ownOrg(request: FastifyRequest<{ Params: OrgParams }>): Organization {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     return (
       world.organizations.find((row) => row.id === orgId) ?? fail(404, { message: 'Không tìm thấy cơ sở.' })
     );
   }
 
-  function ownStaff(request: FastifyRequest<{ Params: RecordParams }>): StaffRecord {
-    const orgId = memberOrg(request);
+  function ownStaff(request: FastifyRequest<{ Params: OrgRecordParams }>): StaffRecord {
+    const orgId = memberOrgId(request);
     const staff = world.staff.find(
       (row) => String(row.id) === request.params.id && row.organization_id === orgId,
     );
     return staff ?? fail(404, STAFF_NOT_FOUND);
   }
 
-  function ownCertificate(request: FastifyRequest<{ Params: RecordParams }>): OrgCertificateRecord {
-    const orgId = memberOrg(request);
+  function ownCertificate(request: FastifyRequest<{ Params: OrgRecordParams }>): OrgCertificateRecord {
+    const orgId = memberOrgId(request);
     const certificate = world.orgCertificates.find(
       (row) => String(row.id) === request.params.id && row.organization_id === orgId,
     );

@@ -1,32 +1,18 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../server';
-import { multipart, signIn } from '../testing';
+import { type SampleAccount, serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
-beforeEach(async () => {
-  app = await buildServer();
-  tokens.customer = await signIn(app, 'khachhang@nongsan.vn');
-  tokens.business = await signIn(app, 'doanhnghiep@nongsan.vn');
-  tokens.gov = await signIn(app, 'canbo@nongsan.vn');
-});
-afterEach(() => app.close());
+const { app, auth, postForm } = await serviceUnderTest();
 
-type Who = 'customer' | 'business' | 'gov';
-const auth = (who: Who) => ({ authorization: `Bearer ${tokens[who]}` });
-const get = (who: Who, url: string) => app.inject({ method: 'GET', url, headers: auth(who) });
-const del = (who: Who, url: string) => app.inject({ method: 'DELETE', url, headers: auth(who) });
-const post = async (who: Who, url: string, entries: Array<[string, string]>) => {
-  const { payload, headers } = await multipart(entries);
-  return app.inject({ method: 'POST', url, payload, headers: { ...auth(who), ...headers } });
-};
+const get = (who: SampleAccount, url: string) => app.inject({ method: 'GET', url, headers: auth(who) });
+const del = (who: SampleAccount, url: string) => app.inject({ method: 'DELETE', url, headers: auth(who) });
+const post = (who: SampleAccount, url: string, entries: Array<[string, string]>) =>
+  postForm(url, entries, auth(who));
 const org1 = '/api/organization/1';
 
 describe('access', () => {
-  it.each<[Who, string, number]>([
+  it.each<[SampleAccount, string, number]>([
     ['business', `${org1}/cung-cap/partners`, 200],
     ['gov', `${org1}/phan-phoi/partners`, 200],
     ['customer', `${org1}/pay-types`, 403],

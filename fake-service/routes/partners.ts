@@ -1,25 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireOrgMember } from '../auth';
+import type { Partner, PartnerType } from '../../src/service/actions/partners';
+import { memberOrgId, type OrgParams, type OrgRecordParams } from '../auth';
 import { slugify } from '../catalogue';
 import { fail } from '../errors';
-import { type Form, isPatch, readForm, textField } from '../forms';
+import { EMAIL, type Form, isPatch, PHONE, type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
 import { nextId, type Organization, type World } from '../world';
 
-export type PartnerType = 'cung-cap' | 'phan-phoi';
-
 /** A supplier or distributor of an organisation; a linked one copies a platform organisation. */
-export interface PartnerRecord {
-  id: number;
+export interface PartnerRecord extends Partner {
   organization_id: number;
   type: PartnerType;
-  name: string;
-  address: string;
-  tel: string;
-  email: string;
-  website: string;
-  link_organization_id: number | null;
 }
 
 /** An entry of the platform's payment catalogue. */
@@ -49,13 +41,7 @@ export interface OrgShipTypeRecord {
   content: string;
 }
 
-type OrgParams = { orgId: string };
-type RecordParams = OrgParams & { id: string };
-type Query = Record<string, string | undefined>;
-
 const PARTNER_TYPES: readonly PartnerType[] = ['cung-cap', 'phan-phoi'];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?\d[\d\s.]*$/;
 const SAVED = { success: true, msg: 'Cập nhật thành công' };
 const NOT_FOUND = { message: 'Không tìm thấy bản ghi.' };
 
@@ -71,7 +57,7 @@ export function register(app: FastifyInstance): void {
     const partners = `${base}/${type}/partners`;
 
     app.get<{ Params: OrgParams; Querystring: Query }>(partners, async (request) => {
-      const orgId = memberOrg(request);
+      const orgId = memberOrgId(request);
       const { keyword, page, perPage } = request.query;
       const rows = world.partners
         .filter((partner) => partner.organization_id === orgId && partner.type === type)
@@ -83,7 +69,7 @@ export function register(app: FastifyInstance): void {
 
     // The app posts new partners to the list address with its closing "/".
     app.post<{ Params: OrgParams }>(`${partners}/`, async (request) => {
-      const orgId = memberOrg(request);
+      const orgId = memberOrgId(request);
       const fields = partnerFields(await readForm(request));
       const partner: PartnerRecord = {
         ...fields,
@@ -96,12 +82,12 @@ export function register(app: FastifyInstance): void {
       return { ...SAVED, msg: 'Thêm đối tác thành công' };
     });
 
-    app.get<{ Params: RecordParams }>(`${partners}/:id`, async (request) => {
+    app.get<{ Params: OrgRecordParams }>(`${partners}/:id`, async (request) => {
       const { name, tel, email, website, address } = ownPartner(request, type);
       return { name, tel, email, website, address };
     });
 
-    app.post<{ Params: RecordParams }>(`${partners}/:id`, async (request) => {
+    app.post<{ Params: OrgRecordParams }>(`${partners}/:id`, async (request) => {
       const partner = ownPartner(request, type);
       const form = await readForm(request);
       if (!isPatch(form)) fail(405, { message: 'Sửa đối tác cần _method = PATCH.' });
@@ -115,7 +101,7 @@ export function register(app: FastifyInstance): void {
       return SAVED;
     });
 
-    app.delete<{ Params: RecordParams }>(`${partners}/:id`, async (request) => {
+    app.delete<{ Params: OrgRecordParams }>(`${partners}/:id`, async (request) => {
       const partner = ownPartner(request, type);
       world.partners = world.partners.filter((row) => row.id !== partner.id);
       return { success: true, msg: 'Xoá đối tác thành công' };
@@ -124,7 +110,7 @@ export function register(app: FastifyInstance): void {
     app.get<{ Params: OrgParams; Querystring: Query }>(
       `${base}/${type}/get-all-orgs-link`,
       async (request) => {
-        const orgId = memberOrg(request);
+        const orgId = memberOrgId(request);
         const { keyword, page, perPage } = request.query;
         const rows = linkableOrganizations(world, orgId, type)
           .filter((organization) => matches(keyword, organization.name, organization.address))
@@ -134,7 +120,7 @@ export function register(app: FastifyInstance): void {
     );
 
     app.post<{ Params: OrgParams }>(`${base}/${type}/add-partner-link-org`, async (request) => {
-      const orgId = memberOrg(request);
+      const orgId = memberOrgId(request);
       const linkId = Number(textField(await readForm(request), 'link_organization_id'));
       const organization = world.organizations.find((row) => row.id === linkId && row.id !== orgId);
       if (!organization) fail(422, { error: { link_organization_id: ['Cơ sở liên kết không hợp lệ'] } });
@@ -182,18 +168,16 @@ export function register(app: FastifyInstance): void {
     duplicate: 'Cơ sở đã có phương thức vận chuyển này',
   });
 
-  function ownPartner(request: FastifyRequest<{ Params: RecordParams }>, type: PartnerType): PartnerRecord {
-    const orgId = memberOrg(request);
+  function ownPartner(
+    request: FastifyRequest<{ Params: OrgRecordParams }>,
+    type: PartnerType,
+  ): PartnerRecord {
+    const orgId = memberOrgId(request);
     const partner = world.partners.find(
       (row) => String(row.id) === request.params.id && row.organization_id === orgId && row.type === type,
     );
     return partner ?? fail(404, NOT_FOUND);
   }
-}
-
-function memberOrg(request: FastifyRequest<{ Params: OrgParams }>): number {
-  requireOrgMember(request, request.params.orgId);
-  return Number(request.params.orgId);
 }
 
 /** Platform organisations other than itself that are not yet its partners of this type. */
@@ -254,8 +238,8 @@ function registerMethods<Field extends TypeField, Row extends MethodRecord<Field
   const base = `/api/organization/:orgId/${family.path}`;
   const typeOf = (row: Row) => row[family.typeField];
 
-  const own = (request: FastifyRequest<{ Params: RecordParams }>): Row => {
-    const orgId = memberOrg(request);
+  const own = (request: FastifyRequest<{ Params: OrgRecordParams }>): Row => {
+    const orgId = memberOrgId(request);
     const row = family
       .rows()
       .find((method) => String(method.id) === request.params.id && method.organization_id === orgId);
@@ -281,7 +265,7 @@ function registerMethods<Field extends TypeField, Row extends MethodRecord<Field
   };
 
   app.get<{ Params: OrgParams; Querystring: Query }>(base, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const { keyword, page, perPage } = request.query;
     const nameOf = (row: Row) => family.catalogue().find((entry) => entry.id === typeOf(row))?.name ?? '';
     const rows = family
@@ -292,19 +276,19 @@ function registerMethods<Field extends TypeField, Row extends MethodRecord<Field
   });
 
   app.get<{ Params: OrgParams }>(`${base}/create`, async (request) => {
-    memberOrg(request);
+    memberOrgId(request);
     return family.catalogue();
   });
 
   app.post<{ Params: OrgParams }>(base, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const fields = checked(await readForm(request), orgId, null);
     const row = { ...fields, id: nextId(family.rows()), organization_id: orgId } as unknown as Row;
     family.setRows([...family.rows(), row]);
     return { ...SAVED, msg: 'Thêm thành công' };
   });
 
-  app.get<{ Params: RecordParams }>(`${base}/:id`, async (request) => {
+  app.get<{ Params: OrgRecordParams }>(`${base}/:id`, async (request) => {
     const row = own(request);
     return {
       [family.recordKey]: { content: row.content, [family.typeField]: typeOf(row) },
@@ -312,7 +296,7 @@ function registerMethods<Field extends TypeField, Row extends MethodRecord<Field
     };
   });
 
-  app.post<{ Params: RecordParams }>(`${base}/:id`, async (request) => {
+  app.post<{ Params: OrgRecordParams }>(`${base}/:id`, async (request) => {
     const row = own(request);
     const form = await readForm(request);
     if (!isPatch(form)) fail(405, { message: 'Sửa cần _method = PATCH.' });
@@ -320,7 +304,7 @@ function registerMethods<Field extends TypeField, Row extends MethodRecord<Field
     return SAVED;
   });
 
-  app.delete<{ Params: RecordParams }>(`${base}/:id`, async (request) => {
+  app.delete<{ Params: OrgRecordParams }>(`${base}/:id`, async (request) => {
     const row = own(request);
     family.setRows(family.rows().filter((method) => method.id !== row.id));
     return { success: true, msg: 'Xoá thành công' };

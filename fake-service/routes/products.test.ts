@@ -1,35 +1,14 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../server';
-import { multipart, signIn } from '../testing';
-import { resetWorld } from '../world';
+import { type FormEntries, type SampleAccount, serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-const tokens: Record<'customer' | 'business' | 'gov', string> = { customer: '', business: '', gov: '' };
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetWorld(app.world);
-  tokens.customer = await signIn(app, 'khachhang@nongsan.vn');
-  tokens.business = await signIn(app, 'doanhnghiep@nongsan.vn');
-  tokens.gov = await signIn(app, 'canbo@nongsan.vn');
-});
+const { app, auth, postForm } = await serviceUnderTest();
 
-const bearer = (who: keyof typeof tokens) => ({ authorization: `Bearer ${tokens[who]}` });
-const get = (url: string, who: keyof typeof tokens = 'business') =>
-  app.inject({ method: 'GET', url, headers: bearer(who) });
-const send = async (
-  url: string,
-  entries: Array<[string, string | Blob, string?]>,
-  who: keyof typeof tokens = 'business',
-) => {
-  const { payload, headers } = await multipart(entries);
-  return app.inject({ method: 'POST', url, payload, headers: { ...headers, ...bearer(who) } });
-};
+const get = (url: string, who: SampleAccount = 'business') =>
+  app.inject({ method: 'GET', url, headers: auth(who) });
+const send = (url: string, entries: FormEntries, who: SampleAccount = 'business') =>
+  postForm(url, entries, auth(who));
 const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 const org1 = '/api/organization/1/products';
 const ownCount = () => app.world.products.filter((product) => product.organization_id === 1).length;
@@ -137,7 +116,7 @@ describe('writes', () => {
   it('deletes only its own products', async () => {
     const own = app.world.products.find((row) => row.organization_id === 1)!;
     const other = app.world.products.find((row) => row.organization_id === 2)!;
-    const remove = (url: string) => app.inject({ method: 'DELETE', url, headers: bearer('business') });
+    const remove = (url: string) => app.inject({ method: 'DELETE', url, headers: auth('business') });
     expect((await remove(`${org1}/${other.id}`)).statusCode).toBe(404);
     expect((await remove(`${org1}/${own.id}`)).json()).toMatchObject({ success: true });
     expect((await get(`${org1}/${own.id}`)).statusCode).toBe(404);
@@ -169,7 +148,7 @@ describe('writes', () => {
       method: 'POST',
       url: `${base}/info/`,
       payload: { detail_info: sections },
-      headers: bearer('business'),
+      headers: auth('business'),
     });
     expect(saved.json()).toMatchObject({ success: true });
     expect((await get(`${base}/info/`)).json()).toEqual(sections);
@@ -210,7 +189,7 @@ describe('the public product page', () => {
         method: 'POST',
         url: '/api/add-product-rate',
         payload: { productId: target.id, rate, comments: 'Ngon' },
-        headers: bearer('customer'),
+        headers: auth('customer'),
       });
     expect((await rate(7)).json().message).toBe('error');
     expect((await rate(5)).json().message).toBe('success');
@@ -220,7 +199,7 @@ describe('the public product page', () => {
         method: 'POST',
         url: '/api/add-like-product',
         payload: { productId: target.id },
-        headers: bearer('customer'),
+        headers: auth('customer'),
       });
     const before = target.favorite_count;
     expect((await like()).json()).toMatchObject({ is_favorite: 1, favorite_count: before + 1 });

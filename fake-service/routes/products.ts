@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireOrgMember } from '../auth';
+import { memberOrgId, type OrgParams } from '../auth';
 import { categoryTree, nowText, type ProductRecord, slugify, statusText } from '../catalogue';
 import { fail } from '../errors';
 import { isPatch, listField, readForm, storeUpload, textField } from '../forms';
@@ -8,7 +8,6 @@ import { pageOf } from '../paging';
 import { nextId } from '../world';
 import { addPictures, certificateFields, productFields } from './productForms';
 
-type OrgParams = { orgId: string };
 type ProductParams = OrgParams & { productId: string };
 type CertificateParams = ProductParams & { cerId: string };
 
@@ -21,7 +20,7 @@ export function register(app: FastifyInstance): void {
   const base = '/api/organization/:orgId/products';
 
   app.get<{ Params: OrgParams; Querystring: Record<string, string> }>(base, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const { status = '-1', product_name: name = '', page, perPage } = request.query;
     const wanted = name.trim().toLowerCase();
     const rows = world.products
@@ -34,12 +33,12 @@ export function register(app: FastifyInstance): void {
   });
 
   app.get<{ Params: OrgParams }>(`${base}/create`, async (request) => {
-    memberOrg(request);
+    memberOrgId(request);
     return { categories: categoryTree(world) };
   });
 
   app.post<{ Params: OrgParams }>(base, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const form = await readForm(request);
     const id = nextId(world.products);
     const name = textField(form, 'name').trim();
@@ -177,13 +176,8 @@ export function register(app: FastifyInstance): void {
   });
 }
 
-function memberOrg(request: FastifyRequest<{ Params: OrgParams }>): number {
-  requireOrgMember(request, request.params.orgId);
-  return Number(request.params.orgId);
-}
-
 function ownProduct(request: FastifyRequest<{ Params: ProductParams }>): ProductRecord {
-  const orgId = memberOrg(request);
+  const orgId = memberOrgId(request);
   const id = Number(request.params.productId);
   const product = request.server.world.products.find((row) => row.id === id && row.organization_id === orgId);
   return product ?? fail(404, NOT_FOUND);

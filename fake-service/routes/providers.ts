@@ -4,14 +4,12 @@ import { currentUser, requireUser } from '../auth';
 import { isOnStorefront, nowText, storeOrgDetail, storeProduct } from '../catalogue';
 import { matchesSearch } from '../community';
 import { fail } from '../errors';
-import { readForm, textField } from '../forms';
+import { type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
 import { regionText } from '../regions';
 import storefrontSettings from '../seed/storefront.json';
 import { nextId, type Organization, type World } from '../world';
 import { facilityOf } from './government';
-
-type Query = Record<string, string | undefined>;
 
 /** The lists that send only `page` get this many rows a page. */
 const SERVICE_PAGE_SIZE = 10;

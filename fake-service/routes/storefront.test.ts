@@ -1,18 +1,11 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { categoryWithDescendants, isOnStorefront } from '../catalogue';
-import { buildServer } from '../server';
-import { signIn } from '../testing';
+import { serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer();
-});
-afterEach(() => app.close());
+const { app, auth } = await serviceUnderTest();
 
-const as = async (username: string) => ({ authorization: `Bearer ${await signIn(app, username)}` });
 const get = async (url: string, headers: Record<string, string> = {}) =>
   (await app.inject({ method: 'GET', url, headers })).json();
 const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
@@ -22,7 +15,7 @@ const shown = () => app.world.products.filter(isOnStorefront);
 
 describe('storefront', () => {
   it('fills the home page from the catalogue, likes marked for the signed-in customer', async () => {
-    const home = await get('/api/get-homepage-data', await as('khachhang@nongsan.vn'));
+    const home = await get('/api/get-homepage-data', auth('customer'));
     expect(home.slides.length).toBeGreaterThan(0);
     expect(home.product_categories.length).toBe(
       app.world.productCategories.filter((row) => row.parent_id === null).length,
@@ -118,7 +111,7 @@ describe('producers', () => {
   });
 
   it('takes one rating per user and counts it', async () => {
-    const headers = await as('khachhang@nongsan.vn');
+    const headers = auth('customer');
     expect((await post('/api/add-org-rate', { organId: 2, rate: 5, comments: 'Tốt' })).statusCode).toBe(401);
     expect(
       (await post('/api/add-org-rate', { organId: 2, rate: 7, comments: '' }, headers)).json(),
@@ -138,7 +131,7 @@ describe('producers', () => {
   });
 
   it('toggles the signed-in user’s like of a producer', async () => {
-    const customer = await as('khachhang@nongsan.vn');
+    const customer = auth('customer');
     const path = app.world.organizations.find((row) => row.id === 2)!.path;
     const first = (await post('/api/add-like-organization', { organId: 2 }, customer)).json();
     expect(first).toMatchObject({ is_favorite: 1 });

@@ -4,13 +4,12 @@ import { currentUser } from '../auth';
 import { categoryWithDescendants, isOnStorefront, type ProductRecord, storeProduct } from '../catalogue';
 import { matchesSearch } from '../community';
 import { fail } from '../errors';
+import { type Query } from '../forms';
 import { pageOf } from '../paging';
 import storefrontSettings from '../seed/storefront.json';
 import type { World } from '../world';
 import { producerRow } from './providers';
 import { POST_KINDS } from './supplyForms';
-
-type Query = Record<string, string | undefined>;
 
 const HOME_ROWS = 10;
 const SEARCH_PAGE_SIZE = 10;

@@ -1,39 +1,16 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../server';
-import { multipart, signIn } from '../testing';
+import { type FormEntries, type SampleAccount, serviceUnderTest } from '../testing';
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
-beforeEach(async () => {
-  app = await buildServer();
-  tokens.customer = await signIn(app, 'khachhang@nongsan.vn');
-  tokens.business = await signIn(app, 'doanhnghiep@nongsan.vn');
-  tokens.gov = await signIn(app, 'canbo@nongsan.vn');
-});
-afterEach(() => app.close());
+const { app, auth, postForm } = await serviceUnderTest();
 
-type Who = 'customer' | 'business' | 'gov' | 'nobody';
-const auth = (who: Who) => (who === 'nobody' ? {} : { authorization: `Bearer ${tokens[who]}` });
+type Who = SampleAccount | 'nobody';
 const get = (who: Who, url: string) => app.inject({ method: 'GET', url, headers: auth(who) });
-const send = async (
-  who: Who,
-  method: 'POST' | 'DELETE',
-  url: string,
-  entries: Array<[string, string | Blob, string?]> = [],
-) => {
-  const { payload, headers } = await multipart(entries);
-  return app.inject({
-    method,
-    url,
-    payload: method === 'POST' ? payload : undefined,
-    headers: { ...auth(who), ...(method === 'POST' ? headers : {}) },
-  });
-};
+const send = (who: Who, method: 'POST' | 'DELETE', url: string, entries: FormEntries = []) =>
+  method === 'POST' ? postForm(url, entries, auth(who)) : app.inject({ method, url, headers: auth(who) });
 
-const postEntries = (title: string): Array<[string, string | Blob, string?]> => [
+const postEntries = (title: string): FormEntries => [
   ['title', title],
   ['product_category_id', '42'],
   ['region_id', '26'],
@@ -184,7 +161,7 @@ describe('writes', () => {
     expect((await send('customer', 'DELETE', `/api/advertisings/${post.path}`)).statusCode).toBe(404);
   });
 
-  it.each<[string, Array<[string, string | Blob, string?]>, string]>([
+  it.each<[string, FormEntries, string]>([
     ['without a title', postEntries('').filter(([name]) => name !== 'file[]'), 'title'],
     [
       'with letters as telephone',

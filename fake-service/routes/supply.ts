@@ -1,45 +1,32 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireGov, requireOrgMember, requireUser } from '../auth';
+import type { Advertising, AdvertisingStatus } from '../../src/service/actions/supplyTypes';
+import type { ProductImage } from '../../src/service/models';
+import { memberOrgId, type OrgParams, requireGov, requireUser } from '../auth';
 import { categoryTree, categoryWithDescendants, slugify } from '../catalogue';
 import { fail } from '../errors';
-import { type Form, isPatch, readForm, textField } from '../forms';
+import { type Form, isPatch, type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
 import { regionText, regionWithDescendants } from '../regions';
 import type { User, World } from '../world';
 import { applyPostForm, newPost, POST_KINDS, type PostOwner } from './supplyForms';
 
-/** A supply–demand post as the service keeps it. */
-export interface AdvertisingRecord {
+/** A supply–demand post as the service keeps it: the fields of the edit form and the service's own. */
+export interface AdvertisingRecord extends Omit<Advertising, 'advertising_images'> {
   id: number;
   path: string;
-  title: string;
-  content: string;
-  /** 1 "Cần mua", 2 "Cần bán", 3 "Tìm đối tác". */
-  category_id: number;
-  product_category_id: number;
-  region_id: number;
-  /** YYYY-MM-DD, or empty when the post has no deadline. */
-  to_date: string;
-  address: string;
-  tel: string;
-  link_product_id: number | null;
-  /** 0 waiting, 1 approved, 2 rejected. */
-  status: number;
+  status: AdvertisingStatus;
   /** The posting organisation; null for a customer's own post. */
   organization_id: number | null;
   /** The customer who posted; null for an organisation's post. */
   user_id: number | null;
-  images: Array<{ id: number; image: string }>;
+  images: ProductImage[];
   /** The cover picture's stored name, or empty. */
   avatar_image: string;
   visit_count: number;
   created_at: string;
   updated_at: string;
 }
-
-type OrgParams = { orgId: string };
-type Query = Record<string, string | undefined>;
 
 const NOT_FOUND = { message: 'Không tìm thấy tin cung cầu.' };
 const NOT_YOURS = { message: 'Bạn không có quyền thực hiện chức năng này.' };
@@ -54,7 +41,7 @@ export function register(app: FastifyInstance): void {
   // ---- An organisation's posts ----
 
   app.get<{ Params: OrgParams; Querystring: Query }>(orgBase, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const rows = filtered(
       world,
       (post) => post.organization_id === orgId,
@@ -70,7 +57,7 @@ export function register(app: FastifyInstance): void {
 
   // The post form's options. A customer's form asks them with an empty organisation segment.
   app.get<{ Params: OrgParams }>(`${orgBase}/create`, async (request) => {
-    const orgId = request.params.orgId === '' ? (requireUser(request), null) : memberOrg(request);
+    const orgId = request.params.orgId === '' ? (requireUser(request), null) : memberOrgId(request);
     return {
       regions: world.regions,
       product_categories: categoryTree(world),
@@ -79,7 +66,7 @@ export function register(app: FastifyInstance): void {
   });
 
   app.post<{ Params: OrgParams }>(orgBase, async (request) => {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     return savePost(world, await readForm(request), { organization_id: orgId, user_id: null });
   });
 
@@ -194,13 +181,8 @@ export function register(app: FastifyInstance): void {
     };
   });
 
-  function memberOrg(request: FastifyRequest<{ Params: OrgParams }>): number {
-    requireOrgMember(request, request.params.orgId);
-    return Number(request.params.orgId);
-  }
-
   function orgPost(request: FastifyRequest<{ Params: OrgParams & { id: string } }>): AdvertisingRecord {
-    const orgId = memberOrg(request);
+    const orgId = memberOrgId(request);
     const post = findPost(world, request.params.id);
     return post.organization_id === orgId ? post : fail(404, NOT_FOUND);
   }

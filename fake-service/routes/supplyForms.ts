@@ -1,6 +1,6 @@
 import { nowText, slugify } from '../catalogue';
 import { fail } from '../errors';
-import { type Form, listField, storeUpload, textField, type UploadedFile } from '../forms';
+import { type Form, listField, PHONE, storeUpload, textField, type UploadedFile } from '../forms';
 import { regionText } from '../regions';
 import { nextId, type World } from '../world';
 import type { AdvertisingRecord } from './supply';
@@ -9,10 +9,7 @@ export const POST_KINDS: Record<number, string> = { 1: 'Cần mua', 2: 'Cần b�
 
 export type PostOwner = Pick<AdvertisingRecord, 'organization_id' | 'user_id'>;
 
-const PHONE = /^\+?\d[\d\s.]*$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-type FieldErrors = Record<string, string[]>;
 
 /** A new post from the post form, waiting for moderation. */
 export function newPost(world: World, form: Form, owner: PostOwner): AdvertisingRecord {
@@ -67,7 +64,7 @@ export function applyPostForm(world: World, post: AdvertisingRecord, form: Form)
 
 function checkedFields(world: World, post: AdvertisingRecord, form: Form) {
   const text = (name: string) => textField(form, name).trim();
-  const errors: FieldErrors = {};
+  const errors: Record<string, string[]> = {};
   const title = text('title');
   if (title === '') errors.title = ['Chưa nhập tiêu đề'];
   const address = text('address');

@@ -1,5 +1,5 @@
 /** Hand-written facts behind the community seed: names, titles and places that read like the real thing. */
-import type { PersonalInfoRecord } from '../community';
+import { blankPersonalInfo, type PersonalInfoRecord } from '../community';
 
 /** The sample accounts' personal information, by user id. */
 export const PERSONAL_INFO: readonly PersonalInfoRecord[] = [
@@ -36,17 +36,7 @@ export const PERSONAL_INFO: readonly PersonalInfoRecord[] = [
     region_id: 59,
     fanpage: '',
   },
-  {
-    user_id: 4,
-    sex: null,
-    date_of_birth: null,
-    identification: '',
-    identification_date: null,
-    identification_by: '',
-    address: '',
-    region_id: null,
-    fanpage: '',
-  },
+  blankPersonalInfo(4),
 ];
 
 /** Facilities the government supervises besides the storefront's producers: [name, commune id, type]. */

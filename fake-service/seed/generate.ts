@@ -5,38 +5,12 @@
  *
  *     node --import tsx fake-service/seed/generate.ts
  */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import {
-  type ProductCategoryRecord,
-  type ProductCertificateRecord,
-  type ProductFavoriteRecord,
-  type ProductQuestionRecord,
-  type ProductRatingRecord,
-  type ProductRecord,
-  type Region,
-  slugify,
-} from '../catalogue';
-import type { OrderRecord } from '../routes/orders';
-import type { Organization } from '../world';
+import { type Region, slugify } from '../catalogue';
+import type { Organization, World } from '../world';
+import { asOptions, daysBefore, pad, seededRandom, writeSeed } from './generatorKit';
 import { CATEGORY_TREE, PRODUCERS, REGION_TREE } from './sources';
 
-// A small fixed-seed generator (mulberry32), so every run writes the same files.
-let state = 20240601;
-function random(): number {
-  state = (state + 0x6d2b79f5) | 0;
-  let t = Math.imul(state ^ (state >>> 15), 1 | state);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
-const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-const dateTime = (day: Date) =>
-  `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())} ${pad(between(7, 20))}:${pad(between(0, 59))}:${pad(between(0, 59))}`;
-const daysBefore = (days: number) => new Date(Date.UTC(2025, 4, 31) - days * 86_400_000);
+const { random, between, pick, dateTime } = seededRandom(20240601);
 
 // Regions: ids level by level (provinces, then districts, then communes), as a national register numbers them.
 function buildRegions(): { tree: Region[]; communeId: Map<string, number> } {
@@ -58,8 +32,8 @@ function buildRegions(): { tree: Region[]; communeId: Map<string, number> } {
   return { tree: provinces, communeId };
 }
 
-function buildCategories(): ProductCategoryRecord[] {
-  const rows: ProductCategoryRecord[] = [];
+function buildCategories(): World['productCategories'] {
+  const rows: World['productCategories'] = [];
   let level: Array<{ parent: number | null; node: (typeof CATEGORY_TREE)[number] }> = CATEGORY_TREE.map(
     (node) => ({
       parent: null,
@@ -137,7 +111,7 @@ const KEEPING = [
   'Bảo quản đông lạnh dưới -18°C',
   'Tránh ánh nắng trực tiếp',
 ];
-const products: ProductRecord[] = [];
+const products: World['products'] = [];
 const pictures = { next: 1 };
 PRODUCERS.forEach((producer, index) => {
   const organizationId = index + 1;
@@ -224,8 +198,8 @@ const REVIEWS: Record<number, string[]> = {
   2: ['Hàng không được tươi như mong đợi.'],
   1: ['Giao thiếu hàng, cần cải thiện.'],
 };
-const ratings: ProductRatingRecord[] = [];
-const questions: ProductQuestionRecord[] = [];
+const ratings: World['productRatings'] = [];
+const questions: World['productQuestions'] = [];
 for (const product of products) {
   const count = product.id % 5 === 0 ? 0 : between(1, 6);
   for (let i = 0; i < count; i++) {
@@ -272,7 +246,7 @@ for (const organization of organizations) {
 }
 
 // The sample customer likes a few products.
-const favorites: ProductFavoriteRecord[] = products
+const favorites: World['productFavorites'] = products
   .filter((product) => product.id % 37 === 3)
   .map((product, i) => ({
     id: i + 1,
@@ -281,15 +255,15 @@ const favorites: ProductFavoriteRecord[] = products
     created_at: dateTime(daysBefore(i * 5)),
   }));
 
-const certificateCategories = [
-  { id: 1, name: 'VietGAP' },
-  { id: 2, name: 'GlobalGAP' },
-  { id: 3, name: 'Hữu cơ (Organic)' },
-  { id: 4, name: 'OCOP' },
-  { id: 5, name: 'Giấy chứng nhận cơ sở đủ điều kiện an toàn thực phẩm' },
-  { id: 6, name: 'ISO 22000' },
-];
-const certificates: ProductCertificateRecord[] = [];
+const certificateCategories = asOptions([
+  'VietGAP',
+  'GlobalGAP',
+  'Hữu cơ (Organic)',
+  'OCOP',
+  'Giấy chứng nhận cơ sở đủ điều kiện an toàn thực phẩm',
+  'ISO 22000',
+]);
+const certificates: World['productCertificates'] = [];
 for (const product of products.filter((row) => row.has_check === 1 && row.id % 3 !== 0)) {
   for (const categoryIndex of [product.id % 4, ...(product.id % 2 === 0 ? [4] : [])]) {
     const category = certificateCategories[categoryIndex];
@@ -343,7 +317,7 @@ const CUSTOMERS = [
   },
 ] as const;
 const ORDER_QUESTIONS = ['Shop giao trong hôm nay được không?', 'Cho mình đổi địa chỉ nhận hàng nhé.'];
-const orders: OrderRecord[] = [];
+const orders: World['orders'] = [];
 function addOrder(organizationId: number, customer: (typeof CUSTOMERS)[number], status: number): void {
   const id = orders.length + 1;
   const own = products.filter((product) => product.organization_id === organizationId && product.price > 0);
@@ -400,11 +374,7 @@ for (let i = 0; i < 46; i++) addOrder(1, CUSTOMERS[i % CUSTOMERS.length], [1, 1,
 for (let i = 0; i < 14; i++) addOrder((i % (PRODUCERS.length - 1)) + 2, CUSTOMERS[0], (i % 4) + 1);
 for (let i = 0; i < 12; i++) addOrder((i % (PRODUCERS.length - 1)) + 2, CUSTOMERS[2 + (i % 3)], (i % 4) + 1);
 
-const orgLevels = [
-  { id: 1, name: 'Quy mô hộ gia đình' },
-  { id: 2, name: 'Quy mô vừa và nhỏ' },
-  { id: 3, name: 'Quy mô lớn' },
-];
+const orgLevels = asOptions(['Quy mô hộ gia đình', 'Quy mô vừa và nhỏ', 'Quy mô lớn']);
 const infringementCategories = [
   'Hàng giả, hàng nhái',
   'Không bảo đảm an toàn thực phẩm',
@@ -414,17 +384,15 @@ const infringementCategories = [
   'Vi phạm khác',
 ].map((name, i) => ({ id: i + 1, type: 1, name }));
 
-const write = (name: string, value: unknown) =>
-  writeFileSync(join(import.meta.dirname, name), `${JSON.stringify(value, null, 1)}\n`);
-write('regions.json', regions);
-write('organizations.json', organizations);
-write('productCategories.json', categories);
-write('products.json', products);
-write('productRatings.json', ratings);
-write('productQuestions.json', questions);
-write('productFavorites.json', favorites);
-write('certificateCategories.json', certificateCategories);
-write('productCertificates.json', certificates);
-write('orders.json', orders);
-write('orgLevels.json', orgLevels);
-write('infringementCategories.json', infringementCategories);
+writeSeed('regions.json', regions);
+writeSeed('organizations.json', organizations);
+writeSeed('productCategories.json', categories);
+writeSeed('products.json', products);
+writeSeed('productRatings.json', ratings);
+writeSeed('productQuestions.json', questions);
+writeSeed('productFavorites.json', favorites);
+writeSeed('certificateCategories.json', certificateCategories);
+writeSeed('productCertificates.json', certificates);
+writeSeed('orders.json', orders);
+writeSeed('orgLevels.json', orgLevels);
+writeSeed('infringementCategories.json', infringementCategories);

@@ -6,52 +6,19 @@
  *
  *     node --import tsx fake-service/seed/generateCommunity.ts
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { type Region, slugify } from '../catalogue';
-import type {
-  AlbumRecord,
-  BranchRecord,
-  BusinessLocationRecord,
-  FacilityRecord,
-  InfringementRecord,
-  IntroductionRecord,
-  LegalDocumentRecord,
-  NewsCommentRecord,
-  NewsRecord,
-  OrgFavoriteRecord,
-  OrgRatingRecord,
-  PersonalInfoRecord,
-  ProductionAreaRecord,
-  VideoRecord,
-} from '../community';
-import type { Organization, User } from '../world';
+import type { Organization, User, World } from '../world';
 import * as facts from './communitySources';
+import { asOptions, dateText, daysBefore, readSeed, seededRandom, writeSeed } from './generatorKit';
 
-const read = <T>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, name), 'utf8')) as T;
-const producers = read<Organization[]>('organizations.json');
-const products = read<Array<{ id: number; organization_id: number; name: string }>>('products.json');
-const users = read<User[]>('users.json');
-const regions = read<Region[]>('regions.json');
+const producers = readSeed<Organization[]>('organizations.json');
+const products = readSeed<Array<{ id: number; organization_id: number; name: string }>>('products.json');
+const users = readSeed<User[]>('users.json');
+const regions = readSeed<Region[]>('regions.json');
 
-// A small fixed-seed generator (mulberry32), so every run writes the same files.
-let state = 20240715;
-function random(): number {
-  state = (state + 0x6d2b79f5) | 0;
-  let t = Math.imul(state ^ (state >>> 15), 1 | state);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
-const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+const { random, between, pick, dateTime } = seededRandom(20240715);
+const timeBefore = (days: number) => dateTime(daysBefore(days));
 const near = (value: number, spread: number) => Math.round((value + (random() - 0.5) * spread) * 1e4) / 1e4;
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayBefore = (days: number) => new Date(Date.UTC(2025, 4, 31) - days * 86_400_000);
-const dateOf = (day: Date) =>
-  `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`;
-const timeBefore = (days: number) =>
-  `${dateOf(dayBefore(days))} ${pad(between(7, 20))}:${pad(between(0, 59))}:${pad(between(0, 59))}`;
 
 /** [commune, district, province] of a commune id. */
 function communeLine(communeId: number): [Region, Region, Region] {
@@ -73,7 +40,7 @@ const communesOfProvince = (provinceId: number) =>
   );
 
 // Branches: organisation 1 has enough to page; every other producer a few.
-const branches: BranchRecord[] = [];
+const branches: World['branches'] = [];
 for (const producer of producers) {
   const [, , province] = communeLine(producer.region_id);
   const communes = communesOfProvince(province.id);
@@ -96,7 +63,7 @@ for (const producer of producers) {
   }
 }
 
-const introductions: IntroductionRecord[] = producers.map((producer) => {
+const introductions: World['introductions'] = producers.map((producer) => {
   const goods = [
     ...new Set(
       products
@@ -127,12 +94,12 @@ const introductions: IntroductionRecord[] = producers.map((producer) => {
   };
 });
 
-const personalInfo: PersonalInfoRecord[] = facts.PERSONAL_INFO.filter((row) =>
+const personalInfo: World['personalInfo'] = facts.PERSONAL_INFO.filter((row) =>
   users.some((user) => user.id === row.user_id),
 );
 
 // Production areas and business locations come before the facilities that name them.
-const productionAreas: ProductionAreaRecord[] = facts.PRODUCTION_AREAS.map(
+const productionAreas: World['productionAreas'] = facts.PRODUCTION_AREAS.map(
   ([name, communeId, manager, goods], i) => ({
     id: i + 1,
     name,
@@ -143,7 +110,7 @@ const productionAreas: ProductionAreaRecord[] = facts.PRODUCTION_AREAS.map(
     instroduction: `<p><strong>${name}</strong> thuộc ${placeText(communeId)}, chuyên canh ${goods}.</p><p>Vùng sản xuất được cấp mã số, giám sát định kỳ dư lượng thuốc bảo vệ thực vật và chất lượng đất, nước tưới.</p>`,
   }),
 );
-const businessLocations: BusinessLocationRecord[] = facts.BUSINESS_LOCATIONS.map(
+const businessLocations: World['businessLocations'] = facts.BUSINESS_LOCATIONS.map(
   ([name, address, regionId, lat, long], i) => ({
     id: i + 1,
     name,
@@ -167,7 +134,7 @@ const foundingTypeOf = (name: string) =>
   name.startsWith('Hợp tác xã') ? 1 : name.startsWith('Công ty') ? 2 : 3;
 const areaOf = (producer: Organization) =>
   productionAreas.find((area) => area.name === producer.area_txt)?.id ?? null;
-const facilities: FacilityRecord[] = producers.map((producer) => ({
+const facilities: World['facilities'] = producers.map((producer) => ({
   organization_id: producer.id,
   organization_type_id: 100,
   department_manage_id: 2,
@@ -205,7 +172,7 @@ const facilityOrganizations: Organization[] = facts.EXTRA_FACILITIES.map(([name,
     fanpage: '',
     organization_level_id: 1 + (i % 2),
     founding_by_gov: `UBND ${district.name.charAt(0).toLowerCase()}${district.name.slice(1)}`,
-    founding_date: dateOf(dayBefore(between(200, 3000))),
+    founding_date: dateText(daysBefore(between(200, 3000))),
     founding_number_txt: `${between(10, 999)}/GCN-UBND`,
     manage_org_txt: `${MANAGERS[department]} ${province.name.replace(/^(Tỉnh|Thành phố) /, '')}`,
     area_txt: type === 100 ? productionAreas[i % productionAreas.length].name : '',
@@ -221,7 +188,7 @@ const facilityOrganizations: Organization[] = facts.EXTRA_FACILITIES.map(([name,
 });
 
 // Infringement reports about organisations, products and users, some of them handled.
-const infringements: InfringementRecord[] = [];
+const infringements: World['infringements'] = [];
 const subjects: Array<[0 | 1 | 2, number, () => number]> = [
   [0, 26, () => pick([...producers, ...facilityOrganizations]).id],
   [1, 34, () => pick(products).id],
@@ -258,7 +225,7 @@ const newsTitles = [
     `${place} công bố danh sách cơ sở đủ điều kiện an toàn thực phẩm`,
   ]),
 ];
-const news: NewsRecord[] = newsTitles.map((title, i) => ({
+const news: World['news'] = newsTitles.map((title, i) => ({
   id: i + 1,
   path: slugify(title),
   title,
@@ -269,7 +236,7 @@ const news: NewsRecord[] = newsTitles.map((title, i) => ({
   publish_at: timeBefore(i * 4 + between(0, 3)),
   view_count: between(40, 3200),
 }));
-const newsComments: NewsCommentRecord[] = news.slice(0, 18).flatMap((article, i) =>
+const newsComments: World['newsComments'] = news.slice(0, 18).flatMap((article, i) =>
   Array.from({ length: 1 + (i % 3) }, (_, k) => {
     const name = pick(facts.REVIEWERS);
     return {
@@ -284,7 +251,7 @@ const newsComments: NewsCommentRecord[] = news.slice(0, 18).flatMap((article, i)
 );
 newsComments.forEach((comment, i) => (comment.id = i + 1));
 
-const legalDocuments: LegalDocumentRecord[] = facts.LEGAL_DOCUMENTS.map(
+const legalDocuments: World['legalDocuments'] = facts.LEGAL_DOCUMENTS.map(
   ([type, organ, field, symbol, quote, signed], i) => ({
     id: i + 1,
     path: slugify(symbol),
@@ -298,7 +265,6 @@ const legalDocuments: LegalDocumentRecord[] = facts.LEGAL_DOCUMENTS.map(
     document_path: `${slugify(symbol)}.pdf`,
   }),
 );
-const asOptions = (names: readonly string[]) => names.map((name, i) => ({ id: i + 1, name }));
 const legalDocumentOptions = {
   docType: asOptions(facts.DOCUMENT_OPTIONS.docType),
   docOrgan: asOptions(facts.DOCUMENT_OPTIONS.docOrgan),
@@ -306,20 +272,20 @@ const legalDocumentOptions = {
 };
 
 const WATCH_ID_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
-const videos: VideoRecord[] = facts.VIDEO_TITLES.map((title, i) => ({
+const videos: World['videos'] = facts.VIDEO_TITLES.map((title, i) => ({
   id: i + 1,
   title,
   youtube_url: `https://www.youtube.com/watch?v=${Array.from({ length: 11 }, () => pick([...WATCH_ID_LETTERS])).join('')}`,
   created_at: timeBefore(i * 9),
 }));
-const albums: AlbumRecord[] = facts.ALBUM_TITLES.map((title, i) => {
+const albums: World['albums'] = facts.ALBUM_TITLES.map((title, i) => {
   const path = slugify(title);
   const images = Array.from({ length: between(4, 9) }, (_, k) => `album-${path}-${k + 1}.jpg`);
   return { id: i + 1, title, path, img_path: images[0], created_at: timeBefore(i * 14), images };
 });
 
 // Establishment reviews: as many, and as good on average, as each producer's record says.
-const orgRatings: OrgRatingRecord[] = [];
+const orgRatings: World['orgRatings'] = [];
 for (const producer of producers) {
   const rates = Array.from({ length: producer.count_rate }, () => pick([5, 5, 4, 4, 4, 3, 3, 2, 1]));
   const wanted = Math.round(producer.avg_rate * rates.length);
@@ -342,7 +308,7 @@ for (const producer of producers) {
     });
   });
 }
-const orgFavorites: OrgFavoriteRecord[] = [1, 3, 7]
+const orgFavorites: World['orgFavorites'] = [1, 3, 7]
   .filter((id) => producers.some((producer) => producer.id === id))
   .map((organizationId, i) => ({
     id: i + 1,
@@ -356,22 +322,20 @@ const storefront = {
   map_center: { maps_center_lat: '21.0277644', maps_center_long: '105.8341598' },
 };
 
-const write = (name: string, value: unknown) =>
-  writeFileSync(join(import.meta.dirname, name), `${JSON.stringify(value, null, 1)}\n`);
-write('branches.json', branches);
-write('introductions.json', introductions);
-write('personalInfo.json', personalInfo);
-write('facilities.json', facilities);
-write('facilityOrganizations.json', facilityOrganizations);
-write('infringements.json', infringements);
-write('news.json', news);
-write('newsComments.json', newsComments);
-write('legalDocuments.json', legalDocuments);
-write('legalDocumentOptions.json', legalDocumentOptions);
-write('videos.json', videos);
-write('albums.json', albums);
-write('productionAreas.json', productionAreas);
-write('businessLocations.json', businessLocations);
-write('orgRatings.json', orgRatings);
-write('orgFavorites.json', orgFavorites);
-write('storefront.json', storefront);
+writeSeed('branches.json', branches);
+writeSeed('introductions.json', introductions);
+writeSeed('personalInfo.json', personalInfo);
+writeSeed('facilities.json', facilities);
+writeSeed('facilityOrganizations.json', facilityOrganizations);
+writeSeed('infringements.json', infringements);
+writeSeed('news.json', news);
+writeSeed('newsComments.json', newsComments);
+writeSeed('legalDocuments.json', legalDocuments);
+writeSeed('legalDocumentOptions.json', legalDocumentOptions);
+writeSeed('videos.json', videos);
+writeSeed('albums.json', albums);
+writeSeed('productionAreas.json', productionAreas);
+writeSeed('businessLocations.json', businessLocations);
+writeSeed('orgRatings.json', orgRatings);
+writeSeed('orgFavorites.json', orgFavorites);
+writeSeed('storefront.json', storefront);

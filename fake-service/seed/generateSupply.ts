@@ -1,16 +1,16 @@
 /**
  * Writes the supply–demand posts: every kind and status, by organisation 1, by the other producers and by
- * the sample customers. Deterministic, so the file only changes when this script does.
+ * the sample customers. It reads the producers and products that `generate.ts` wrote, so run it after that
+ * one. Deterministic, so the file only changes when the script or its inputs do.
  *
  *     node --import tsx fake-service/seed/generateSupply.ts
  */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { slugify } from '../catalogue';
-import type { AdvertisingRecord } from '../routes/supply';
-import organizations from './organizations.json';
-import products from './products.json';
+import type { Organization, World } from '../world';
+import { dateText, daysBefore, readSeed, seededRandom, writeSeed } from './generatorKit';
+
+const organizations = readSeed<Organization[]>('organizations.json');
+const products = readSeed<World['products']>('products.json');
 
 type Template = readonly [title: string, content: string, productCategoryId: number];
 
@@ -120,22 +120,9 @@ const TEMPLATES: Record<1 | 2 | 3, readonly Template[]> = {
   ],
 };
 
-// A small fixed-seed generator (mulberry32), so every run writes the same file.
-let state = 20251120;
-function random(): number {
-  state = (state + 0x6d2b79f5) | 0;
-  let t = Math.imul(state ^ (state >>> 15), 1 | state);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
-const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
-
-const pad = (value: number) => String(value).padStart(2, '0');
+const { between, dateTime } = seededRandom(20251120);
+// The posts count back from a day of their own.
 const TODAY = Date.UTC(2026, 11, 20);
-const day = (offset: number) => new Date(TODAY + offset * 86_400_000);
-const date = (at: Date) => `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
-const dateTime = (at: Date) =>
-  `${date(at)} ${pad(between(7, 20))}:${pad(between(0, 59))}:${pad(between(0, 59))}`;
 
 interface Poster {
   organization_id: number | null;
@@ -182,7 +169,7 @@ const STATUS_RHYTHM = [1, 1, 0, 1, 2] as const;
 const KIND_RHYTHM = [2, 1, 2, 3, 1, 2] as const;
 
 let nextImageId = 1;
-const posts: AdvertisingRecord[] = [];
+const posts: World['advertisings'] = [];
 for (const poster of posters) {
   const ownProducts = products.filter((product) => product.organization_id === poster.organization_id);
   for (let n = 0; n < poster.count; n++) {
@@ -191,7 +178,7 @@ for (const poster of posters) {
     const templates = TEMPLATES[kind];
     const [title, content, productCategoryId] =
       templates[(n + (poster.organization_id ?? 0)) % templates.length];
-    const created = day(-between(1, 120));
+    const created = daysBefore(between(1, 120), TODAY);
     const images = Array.from({ length: n % 4 === 3 ? 0 : between(1, 3) }, (_, i) => ({
       id: nextImageId++,
       image: `tin-${slugify(title)}-${i + 1}.jpg`,
@@ -205,7 +192,7 @@ for (const poster of posters) {
       category_id: kind,
       product_category_id: productCategoryId,
       region_id: poster.region_id,
-      to_date: n % 7 === 6 ? '' : date(new Date(created.getTime() + between(30, 120) * 86_400_000)),
+      to_date: n % 7 === 6 ? '' : dateText(new Date(created.getTime() + between(30, 120) * 86_400_000)),
       address: poster.address,
       tel: poster.tel,
       link_product_id: linked,
@@ -221,4 +208,4 @@ for (const poster of posters) {
   }
 }
 
-writeFileSync(join(import.meta.dirname, 'advertisings.json'), `${JSON.stringify(posts, null, 1)}\n`);
+writeSeed('advertisings.json', posts);

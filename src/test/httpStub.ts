@@ -14,7 +14,7 @@ export interface SentRequest {
 
 export type StubReply = { status: number; data?: unknown } | 'network' | 'timeout';
 
-type Handler = (request: SentRequest) => StubReply | Promise<StubReply>;
+export type StubHandler = (request: SentRequest) => StubReply | Promise<StubReply>;
 
 function readBody(data: unknown): unknown {
   if (data instanceof FormData) return [...data.entries()];
@@ -46,7 +46,7 @@ function describe(config: InternalAxiosRequestConfig): SentRequest {
  * Replaces axios's transport for the test: every client the app builds afterwards sends through it.
  * Returns the list of sent requests and a way to change the answers.
  */
-export function stubHttp(initial: Handler = () => ({ status: 200, data: {} })) {
+export function stubHttp(initial: StubHandler = () => ({ status: 200, data: {} })) {
   let handler = initial;
   const sent: SentRequest[] = [];
   const original = axios.defaults.adapter;
@@ -79,7 +79,7 @@ export function stubHttp(initial: Handler = () => ({ status: 200, data: {} })) {
   axios.defaults.adapter = adapter;
   return {
     sent,
-    answer(next: Handler) {
+    answer(next: StubHandler) {
       handler = next;
     },
     restore() {

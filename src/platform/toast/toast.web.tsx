@@ -21,6 +21,14 @@ export function presentToast(message: string, kind: ToastKind): void {
   setToasts([...toasts, { id: nextId++, message, kind }].slice(-MOST_SHOWN));
 }
 
+/** The toasts on screen now, oldest first; a new array whenever they change. */
+export const currentToasts = (): readonly ToastMessage[] => toasts;
+
+/** Takes every toast off at once, so that one test never sees another's messages. */
+export function resetToasts(): void {
+  setToasts([]);
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -50,7 +58,7 @@ function ToastView({ toast }: { toast: ToastMessage }) {
 
 /** Draws the toasts above everything; mounted once at the app's root. */
 export function ToastHost() {
-  const shown = useSyncExternalStore(subscribe, () => toasts);
+  const shown = useSyncExternalStore(subscribe, currentToasts);
   if (shown.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={styles.host}>

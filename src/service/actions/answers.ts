@@ -4,6 +4,18 @@ import type { ActionResult } from '../client/types';
 /** What an action function resolves: its own value, the 422 result of a form, or nothing after a failure. */
 export type Resolved<Result> = Result | ActionResult<never> | undefined;
 
+/**
+ * Reads an answer object. With a member, that member must be an object too (the part a screen starts
+ * from); `what` names it in the failure message.
+ */
+export const recordAnswer =
+  <Answer>(member?: string, what = member) =>
+  (body: unknown): Answer => {
+    const answer = expectRecord(body);
+    if (member !== undefined) expectRecord(answer[member], what);
+    return answer as unknown as Answer;
+  };
+
 /** A page answer ({data, total, ...}); throws into the failure path when its rows are not a list. */
 export function pagedAnswer<Page>(body: unknown): Page {
   const page = expectRecord(body);

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import type { StubReply } from '../../test/httpStub';
+import { serviceTest, toastMessages } from '../../test/serviceTest';
 import {
   FETCH_FAILURE,
   FETCH_REQUEST,
@@ -11,7 +12,6 @@ import {
 } from '../store/actionTypes';
 
 const calls: string[] = [];
-const presentToast = vi.fn();
 const save = vi.fn(async (..._args: unknown[]) => {
   calls.push('save');
   return true;
@@ -20,9 +20,6 @@ const reset = vi.fn(async () => {
   calls.push('reset');
   return true;
 });
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
 vi.mock('../../core/credentialStore', () => ({
   CredentialStore: { save: (...args: unknown[]) => save(...args), reset: () => reset() },
 }));
@@ -53,15 +50,11 @@ const reply = (flags: object = {}, organization_id: number | null = 5): StubRepl
   data: { success: { token: 'tok', organization_id, ...flags } },
 });
 
-let http: ReturnType<typeof stubHttp>;
+const http = serviceTest({ email: '', role: '', token: '', organizationId: '' });
 beforeEach(() => {
   calls.length = 0;
-  presentToast.mockClear();
   save.mockClear();
-  Object.assign(SessionGlobals, { email: '', role: '', token: '', organizationId: '' });
-  http = stubHttp();
 });
-afterEach(() => http.restore());
 
 describe('signing in', () => {
   it.each([
@@ -204,8 +197,7 @@ describe('failures', () => {
     const { result, types } = await run(thunk());
     expect(result).toBeUndefined();
     expect(types.slice(-2)).toEqual([FETCH_FAILURE, LOGIN_FAILURE]);
-    if (message) expect(presentToast).toHaveBeenCalledWith(message, 'danger');
-    else expect(presentToast).not.toHaveBeenCalled();
+    expect(toastMessages()).toEqual(message ? [{ message, kind: 'danger' }] : []);
     expect(calls).toEqual([]);
   });
 });

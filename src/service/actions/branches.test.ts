@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures, describeWrongShapes } from '../../test/failures';
+import type { StubReply } from '../../test/httpStub';
+import { type ExpectedRequest, formOf, orgBase, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
-import { FETCH_FAILURE, FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
+import { FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
 import {
   deleteBranches,
   getBranches,
@@ -19,47 +21,20 @@ import {
   updateUserInfo,
 } from './branches';
 
-const presentToast = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-const goLoginRoot = vi.fn();
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
+const org = orgBase(7);
 
-const origin = window.location.origin;
-const org = `${origin}/api/organization/7/`;
-const pub = `${origin}/api/`;
-
-const form = (...entries: Array<[string, string]>) => {
-  const body = new FormData();
-  for (const [name, value] of entries) body.append(name, value);
-  return body;
-};
 const sections = [{ key: 'gioi-thieu', name: 'Giới thiệu', content: '<p>HTX</p>' }];
 const rows = [
   { id: 3, name: 'Chi nhánh Đông Anh', address: 'Đông Anh', tel: '0241', email: 'a@htx.vn' },
   { id: 8, name: 'Chi nhánh Gia Lâm', address: 'Gia Lâm', tel: '0242', email: 'b@htx.vn' },
 ];
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: 7 });
-  http = stubHttp(() => ({
-    status: 200,
-    data: { data: [], total: 0, regions: [], branch: {}, success: true },
-  }));
-});
-afterEach(() => http.restore());
+const http = serviceTest({ token: 'tok', organizationId: 7 }, () => ({
+  status: 200,
+  data: { data: [], total: 0, regions: [], branch: {}, success: true },
+}));
 
-type WireCase = [
-  string,
-  () => AppThunk<unknown>,
-  { method: string; url: string; params?: object; body?: unknown; contentType?: string },
-  boolean,
-  unknown?,
-];
+type WireCase = [string, () => AppThunk<unknown>, ExpectedRequest, boolean, unknown?];
 
 describe('on the wire', () => {
   const cases: WireCase[] = [
@@ -88,7 +63,7 @@ describe('on the wire', () => {
     ['the region tree', () => getTreeRegions(), { method: 'GET', url: `${org}advertisings/create` }, true],
     [
       'a new branch as multipart',
-      () => storeBranches(form(['name', 'CN'], ['map_lat', '21.1'])),
+      () => storeBranches(formOf(['name', 'CN'], ['map_lat', '21.1'])),
       {
         method: 'POST',
         url: `${org}branches`,
@@ -103,7 +78,7 @@ describe('on the wire', () => {
     ['one branch', () => getBranches(3), { method: 'GET', url: `${org}branches/3` }, true],
     [
       'an edit, with the form’s own _method',
-      () => updateBranches(form(['name', 'CN'], ['_method', 'PATCH']), 3),
+      () => updateBranches(formOf(['name', 'CN'], ['_method', 'PATCH']), 3),
       {
         method: 'POST',
         url: `${org}branches/3`,
@@ -140,13 +115,13 @@ describe('on the wire', () => {
       },
       true,
     ],
-    ['personal information', () => getUserInfo(), { method: 'GET', url: `${pub}get-user-info` }, true],
+    ['personal information', () => getUserInfo(), { method: 'GET', url: `${publicBase}get-user-info` }, true],
     [
       'personal information saved as multipart, no _method',
-      () => updateUserInfo(form(['name', 'Lan'], ['date_of_birth', '02/09/1990'])),
+      () => updateUserInfo(formOf(['name', 'Lan'], ['date_of_birth', '02/09/1990'])),
       {
         method: 'POST',
-        url: `${pub}update-user-info`,
+        url: `${publicBase}update-user-info`,
         contentType: 'multipart/form-data',
         body: [
           ['name', 'Lan'],
@@ -157,10 +132,10 @@ describe('on the wire', () => {
     ],
     [
       'a password change',
-      () => updatePass(form(['password_current', 'a'], ['password', 'b'], ['password_confirmation', 'b'])),
+      () => updatePass(formOf(['password_current', 'a'], ['password', 'b'], ['password_confirmation', 'b'])),
       {
         method: 'POST',
-        url: `${pub}change-password`,
+        url: `${publicBase}change-password`,
         contentType: 'multipart/form-data',
         body: [
           ['password_current', 'a'],
@@ -175,18 +150,14 @@ describe('on the wire', () => {
   it.each(cases)('%s', async (_name, thunk, expected, overlay, data) => {
     if (data !== undefined) http.answer(() => ({ status: 200, data }));
     const { types } = await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const { params, ...rest } = expected;
-    expect(http.sent[0]).toMatchObject(rest);
-    expect(http.sent[0].params).toEqual(params);
-    expect(http.sent[0].headers.Authorization).toBe('Bearer tok');
+    http.sentOnce(expected);
     expect(types).toEqual(overlay ? [FETCH_REQUEST, FETCH_SUCCESS] : [FETCH_SUCCESS]);
   });
 
   it('reaches the region tree of a customer under an empty organisation segment', async () => {
     SessionGlobals.organizationId = null;
     await runThunk(getTreeRegions());
-    expect(http.sent[0].url).toBe(`${origin}/api/organization//advertisings/create`);
+    expect(http.sent[0].url).toBe(`${orgBase('')}advertisings/create`);
   });
 });
 
@@ -233,53 +204,21 @@ describe('what the functions resolve', () => {
     http.answer(reply(data));
     expect((await runThunk(deleteBranches(id, 0, rows))).result).toEqual(expected);
   });
-
-  it.each([
-    ['a list without rows', () => retrieveBranchesList(1), { total: 3 }],
-    ['sections that are not a list', getIntroduction, { data: sections }],
-  ])('%s ends in the failure path', async (_name, thunk, data) => {
-    http.answer(reply(data));
-    const { result, types } = await runThunk(thunk() as AppThunk<unknown>);
-    expect(result).toBeUndefined();
-    expect(types).toContain(FETCH_FAILURE);
-  });
 });
 
-describe('failures', () => {
-  it.each([
-    [
-      '401 signs out without a message',
-      () => storeBranches(new FormData()),
-      { status: 401 },
-      undefined,
-      null,
-    ],
-    [
-      '422 resolves the field messages',
-      () => updatePass(new FormData()),
-      { status: 422, data: { error: { password: ['Sai'] } } },
-      { valid: false, error: { password: ['Sai'] } },
-      'Dữ liệu không hợp lệ',
-    ],
-    ['403', () => getUserInfo(), { status: 403 }, undefined, 'Bạn không có quyền thực hiện chức năng này'],
-    [
-      '500 on a later page',
-      () => retrieveBranchesList(2),
-      { status: 500 },
-      undefined,
-      'Request failed with status code 500',
-    ],
-    ['no network', () => deleteBranches(3, 0, rows), 'network', undefined, 'Network Error'],
-  ] as Array<[string, () => AppThunk<unknown>, StubReply, unknown, string | null]>)(
-    '%s',
-    async (_name, thunk, answer, expected, toast) => {
-      http.answer(() => answer);
-      const { result, types } = await runThunk(thunk());
-      expect(result).toEqual(expected);
-      expect(types.at(-1)).toBe(FETCH_FAILURE);
-      if (toast) expect(presentToast).toHaveBeenCalledWith(toast, 'danger');
-      else expect(presentToast).not.toHaveBeenCalled();
-      expect(goLoginRoot).toHaveBeenCalledTimes(typeof answer === 'object' && answer.status === 401 ? 1 : 0);
-    },
-  );
-});
+describeWrongShapes(http, [
+  ['a list without rows', () => retrieveBranchesList(1), 'overlay', { total: 3 }, 'rows'],
+  ['sections that are not a list', () => getIntroduction(), 'overlay', { data: sections }, 'list'],
+]);
+
+describeFailures(
+  http,
+  [
+    ['storeBranches', () => storeBranches(new FormData()), 'overlay'],
+    ['updatePass', () => updatePass(new FormData()), 'overlay'],
+    ['getUserInfo', () => getUserInfo(), 'overlay'],
+    ['retrieveBranchesList(2)', () => retrieveBranchesList(2), 'quiet'],
+    ['deleteBranches', () => deleteBranches(3, 0, rows), 'overlay'],
+  ],
+  { fieldErrors: { password: ['Sai'] }, also: [403] },
+);

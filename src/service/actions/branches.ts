@@ -1,11 +1,12 @@
-import { AppConstants } from '../../core/constants';
-import { callService, formResult } from '../client/callService';
+import { callService } from '../client/callService';
 import { defaultApi, instanceApi } from '../client/clients';
-import { expectList, expectRecord } from '../client/errorResponse';
+import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { ActionResult, AppThunk } from '../client/types';
+import type { AppThunk } from '../client/types';
 import type { InfoSection, PagedList, RegionNode } from '../models';
-import { pagedAnswer, type Resolved, withoutRow } from './answers';
+import { recordAnswer, type Resolved } from './answers';
+import { listPage } from './orgLists';
+import { deleteListRow, submitForm } from './writes';
 
 /** A row of the organisation's branch list. */
 export interface Branch {
@@ -50,37 +51,25 @@ export interface UserInfo {
   avatar: string | null;
 }
 
-// Page 0 is a reload of the first page without the overlay.
-const pageToSend = (page: number) => (page === 0 ? 1 : page);
-
 // ---- Branches (organisation base) ----
 
-export const retrieveBranchesList =
-  (page: number, active = -1, search = '', force = false): AppThunk<Resolved<PagedList<Branch>>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: page === 1 || force },
-      () =>
-        instanceApi().get('branches', {
-          params: { perPage: AppConstants.PAGE_SIZE, page: pageToSend(page), active, search },
-        }),
-      (body) => pagedAnswer<PagedList<Branch>>(body),
-    );
+export const retrieveBranchesList = (page: number, active = -1, search = '', force = false) =>
+  listPage<PagedList<Branch>>({
+    client: instanceApi,
+    path: () => 'branches',
+    page,
+    force,
+    pageZero: 'sentAsOne',
+    filters: { active, search },
+  });
 
-/** The region tree of a form, from the same address for every role (a customer's base has an empty id). */
-export const getTreeRegions = (): AppThunk<Resolved<RegionNode[]>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
-    () => instanceApi().get('advertisings/create'),
-    (body) => expectList<RegionNode>(expectRecord(body).regions),
-  );
+/**
+ * The region tree of a branch form is the post form's own read, at the same address for every role (a
+ * customer's base has an empty id).
+ */
+export { getTreeRegions } from './supply';
 
-export const storeBranches =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => instanceApi().post('branches', form), formResult);
+export const storeBranches = (form: FormData) => submitForm(instanceApi, () => 'branches', form);
 
 export const getBranches =
   (id: number | string): AppThunk<Resolved<BranchEdit>> =>
@@ -89,34 +78,16 @@ export const getBranches =
       dispatch,
       { overlay: true },
       () => instanceApi().get(`branches/${pathSegment(id)}`),
-      (body) => {
-        const answer = expectRecord(body);
-        expectRecord(answer.branch);
-        return answer as unknown as BranchEdit;
-      },
+      recordAnswer<BranchEdit>('branch', 'answer'),
     );
 
 /** The edit form has already put `_method` = "PATCH" into the form. */
-export const updateBranches =
-  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().post(`branches/${pathSegment(id)}`, form),
-      formResult,
-    );
+export const updateBranches = (form: FormData, id: number | string) =>
+  submitForm(instanceApi, () => `branches/${pathSegment(id)}`, form);
 
 /** Resolves a new list without the deleted branch, or false when the service refused. */
-export const deleteBranches =
-  (id: number | string, _index: number, list: readonly Branch[]): AppThunk<Resolved<Branch[] | false>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().delete(`branches/${pathSegment(id)}`),
-      (body) => (expectRecord(body).success === true ? withoutRow(list, id) : false),
-    );
+export const deleteBranches = (id: number | string, _index: number, list: readonly Branch[]) =>
+  deleteListRow(instanceApi, () => `branches/${pathSegment(id)}`, id, list);
 
 // ---- Introduction (organisation base) ----
 
@@ -129,32 +100,14 @@ export const getIntroduction = (): AppThunk<Resolved<InfoSection[]>> => (dispatc
   );
 
 /** Saves the whole list of sections in the editor's order; the id is the screen's and is not sent. */
-export const updateIntroduction =
-  (sections: readonly InfoSection[], _id?: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().post('saveIntroductionInfo', { introduction_info: sections }),
-      formResult,
-    );
+export const updateIntroduction = (sections: readonly InfoSection[], _id?: number | string) =>
+  submitForm(instanceApi, () => 'saveIntroductionInfo', { introduction_info: sections });
 
 // ---- Personal information (public base, for every role) ----
 
 export const getUserInfo = (): AppThunk<Resolved<UserInfo>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
-    () => defaultApi().get('get-user-info'),
-    (body) => expectRecord(body) as unknown as UserInfo,
-  );
+  callService(dispatch, { overlay: true }, () => defaultApi().get('get-user-info'), recordAnswer<UserInfo>());
 
-export const updateUserInfo =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => defaultApi().post('update-user-info', form), formResult);
+export const updateUserInfo = (form: FormData) => submitForm(defaultApi, () => 'update-user-info', form);
 
-export const updatePass =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => defaultApi().post('change-password', form), formResult);
+export const updatePass = (form: FormData) => submitForm(defaultApi, () => 'change-password', form);

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures } from '../../test/failures';
+import { type ExpectedRequest, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
-import { FETCH_FAILURE, FETCH_REQUEST, FETCH_SUCCESS, REMOVE_ALL_CART } from '../store/actionTypes';
+import { FETCH_REQUEST, FETCH_SUCCESS, REMOVE_ALL_CART } from '../store/actionTypes';
 import { onAddToCart } from '../store/cart';
 import { configureStore } from '../store/configureStore';
 import { getDataShoppingCart, getFee, getInfoOrder, getRegion, purchase, type PurchaseRequest } from './cart';
 import { checkPayment } from './payment';
-
-const presentToast = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-const goLoginRoot = vi.fn();
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
-
-const pub = `${window.location.origin}/api/`;
 
 const order: PurchaseRequest = {
   orders: [
@@ -35,42 +26,35 @@ const order: PurchaseRequest = {
 };
 const product = { id: 3, organization_id: 1, name: 'Cải', price: 25000, price_sale: null };
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: null });
-  http = stubHttp(() => ({ status: 200, data: [] }));
-});
-afterEach(() => http.restore());
+const http = serviceTest({ token: 'tok', organizationId: null }, () => ({ status: 200, data: [] }));
 
 describe('on the wire', () => {
-  const cases: Array<[string, () => AppThunk<unknown>, object, 'overlay' | 'silent', unknown]> = [
+  const cases: Array<[string, () => AppThunk<unknown>, ExpectedRequest, 'overlay' | 'silent', unknown]> = [
     [
       'the offers of the cart’s producers',
       () => getDataShoppingCart('1,5,2'),
-      { method: 'GET', url: `${pub}get-data-shopping-cart`, params: { orgIds: '1,5,2' } },
+      { method: 'GET', url: `${publicBase}get-data-shopping-cart`, params: { orgIds: '1,5,2' } },
       'overlay',
       [],
     ],
     [
       'the delivery address, quietly',
       () => getInfoOrder(),
-      { method: 'GET', url: `${pub}get-info-order` },
+      { method: 'GET', url: `${publicBase}get-info-order` },
       'silent',
       {},
     ],
     [
       'a region’s children',
       () => getRegion(26),
-      { method: 'GET', url: `${pub}get-regions/26` },
+      { method: 'GET', url: `${publicBase}get-regions/26` },
       'overlay',
       [],
     ],
     [
       'a region id cannot leave its segment',
       () => getRegion('26/../../logout'),
-      { method: 'GET', url: `${pub}get-regions/26%2F..%2F..%2Flogout` },
+      { method: 'GET', url: `${publicBase}get-regions/26%2F..%2F..%2Flogout` },
       'overlay',
       [],
     ],
@@ -79,7 +63,7 @@ describe('on the wire', () => {
       () => getFee(41, 61, 0, 1, 2, 50000),
       {
         method: 'GET',
-        url: `${pub}get-fee-and-time-shopping-cart?region_from_id=41&region_to_id=61&weight=0&ship_type_id=1&pay_type_id=2&product_fee=50000`,
+        url: `${publicBase}get-fee-and-time-shopping-cart?region_from_id=41&region_to_id=61&weight=0&ship_type_id=1&pay_type_id=2&product_fee=50000`,
         params: undefined,
       },
       'overlay',
@@ -89,7 +73,7 @@ describe('on the wire', () => {
       'a quote value cannot add a parameter',
       () => getFee(41, '61&pay_type_id=9', 1.5, 1, 2, 0),
       {
-        url: `${pub}get-fee-and-time-shopping-cart?region_from_id=41&region_to_id=61%26pay_type_id%3D9&weight=1.5&ship_type_id=1&pay_type_id=2&product_fee=0`,
+        url: `${publicBase}get-fee-and-time-shopping-cart?region_from_id=41&region_to_id=61%26pay_type_id%3D9&weight=1.5&ship_type_id=1&pay_type_id=2&product_fee=0`,
       },
       'overlay',
       {},
@@ -97,14 +81,14 @@ describe('on the wire', () => {
     [
       'a purchase as JSON text',
       () => purchase(order),
-      { method: 'POST', url: `${pub}purchase`, contentType: 'application/json', body: order },
+      { method: 'POST', url: `${publicBase}purchase`, contentType: 'application/json', body: order },
       'overlay',
       { success: false, msg: 'Hết hàng' },
     ],
     [
       'a payment check',
       () => checkPayment('ab12'),
-      { method: 'GET', url: `${pub}check-payment`, params: { pay_code: 'ab12' } },
+      { method: 'GET', url: `${publicBase}check-payment`, params: { pay_code: 'ab12' } },
       'overlay',
       { success: false, msg: 'Chưa thanh toán' },
     ],
@@ -113,8 +97,7 @@ describe('on the wire', () => {
   it.each(cases)('%s', async (_name, thunk, expected, loading, data) => {
     http.answer(() => ({ status: 200, data }));
     const { types, result } = await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    expect(http.sent[0]).toMatchObject({ ...expected, headers: { Authorization: 'Bearer tok' } });
+    http.sentOnce(expected);
     expect(types).toEqual(loading === 'overlay' ? [FETCH_REQUEST, FETCH_SUCCESS] : []);
     expect(result).toEqual(data);
   });
@@ -154,33 +137,26 @@ describe('the cart after a purchase or a payment check', () => {
   });
 });
 
-describe('failures', () => {
-  it.each([
-    ['401 runs unAuth', { status: 401 } as StubReply, undefined],
-    [
-      '422 resolves the field messages',
-      { status: 422, data: { error: { tel: ['Bắt buộc'] } } } as StubReply,
-      { valid: false, error: { tel: ['Bắt buộc'] } },
-    ],
-    ['500 resolves nothing', { status: 500 } as StubReply, undefined],
-  ])('%s and the cart stays', async (name, reply, expected) => {
-    const store = configureStore();
-    store.dispatch(onAddToCart(product));
-    http.answer(() => reply);
-    const thunks: Array<AppThunk<unknown>> = [purchase(order), checkPayment('c1'), getFee(1, 2, 3, 4, 5, 6)];
-    for (const thunk of thunks) {
-      expect(await store.dispatch(thunk)).toEqual(expected);
-    }
-    expect(store.getState().buy.countCart).toBe(1);
-    expect(store.getState().request.isVisible).toBe(false);
-    expect(goLoginRoot).toHaveBeenCalledTimes(name.startsWith('401') ? 3 : 0);
-  });
-
-  it('the quiet delivery read still reports its failure', async () => {
-    http.answer(() => 'network');
-    const { types, result } = await runThunk(getInfoOrder());
-    expect(result).toBeUndefined();
-    expect(types).toEqual([FETCH_FAILURE]);
-    expect(presentToast).toHaveBeenCalledWith('Network Error', 'danger');
-  });
-});
+describeFailures(
+  http,
+  [
+    ['purchase', () => purchase(order), 'overlay'],
+    ['checkPayment', () => checkPayment('c1'), 'overlay'],
+    ['getFee', () => getFee(1, 2, 3, 4, 5, 6), 'overlay'],
+    // The quiet delivery read raises no overlay, yet still reports its failure.
+    ['getInfoOrder', () => getInfoOrder(), 'quiet'],
+  ],
+  {
+    fieldErrors: { tel: ['Bắt buộc'] },
+    store: () => {
+      const store = configureStore();
+      store.dispatch(onAddToCart(product));
+      return store;
+    },
+    // No failure empties the cart or leaves the overlay up.
+    check: (state) => {
+      expect(state.buy.countCart).toBe(1);
+      expect(state.request.isVisible).toBe(false);
+    },
+  },
+);

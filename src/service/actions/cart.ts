@@ -1,11 +1,11 @@
 import { callService } from '../client/callService';
 import { defaultApi } from '../client/clients';
-import { expectList, expectRecord } from '../client/errorResponse';
+import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
 import type { AppThunk } from '../client/types';
 import type { NamedOption } from '../models';
 import { removeAllCart } from '../store/cart';
-import { type Resolved } from './answers';
+import { recordAnswer, type Resolved } from './answers';
 
 /** One producer's payment and shipping methods on offer at checkout. */
 export interface ShopPaymentOptions {
@@ -86,7 +86,7 @@ export const getInfoOrder = (): AppThunk<Resolved<DeliveryInfo>> => (dispatch) =
     dispatch,
     { overlay: false, silent: true },
     () => defaultApi().get('get-info-order'),
-    (body) => expectRecord(body) as unknown as DeliveryInfo,
+    recordAnswer<DeliveryInfo>(),
   );
 
 /** The children of a province (its districts) or of a district (its communes). */
@@ -124,7 +124,7 @@ export const getFee =
             `&ship_type_id=${queryValue(shipTypeId)}&pay_type_id=${queryValue(payTypeId)}` +
             `&product_fee=${queryValue(productFee)}`,
         ),
-      (body) => expectRecord(body) as unknown as ShippingQuote,
+      recordAnswer<ShippingQuote>(),
     );
 
 /** Empties the cart only when the service settled the orders at once (`success` exactly true). */
@@ -139,7 +139,7 @@ export const purchase =
           headers: { 'Content-Type': 'application/json' },
         }),
       (body) => {
-        const reply = expectRecord(body) as unknown as PurchaseReply;
+        const reply = recordAnswer<PurchaseReply>()(body);
         if (reply.success === true) dispatch(removeAllCart());
         return reply;
       },

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures, describeWrongShapes } from '../../test/failures';
+import { type ExpectedRequest, formOf, managerBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
-import { FETCH_FAILURE, FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
+import { FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
 import {
   deleteBussiness,
   getAddBussiness,
@@ -19,40 +19,17 @@ import {
   updateInfringements,
 } from './government';
 
-const presentToast = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-const goLoginRoot = vi.fn();
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
-
-const gov = `${window.location.origin}/api/manager/`;
-
-const form = (...entries: Array<[string, string]>) => {
-  const body = new FormData();
-  for (const [name, value] of entries) body.append(name, value);
-  return body;
-};
 const facilities: GovFacilityRow[] = [
   { id: 4, name: 'HTX Vân Nội', address: 'Đông Anh', founding_by_gov: 'UBND huyện Đông Anh', status: 1 },
   { id: 9, name: 'Công ty Chè Tân Cương', address: 'Thái Nguyên', founding_by_gov: 'Sở KH&ĐT', status: 0 },
 ];
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: 4 });
-  http = stubHttp(() => ({ status: 200, data: { data: [], total: 0, general_info: {}, success: true } }));
-});
-afterEach(() => http.restore());
+const http = serviceTest({ token: 'tok', organizationId: 4 }, () => ({
+  status: 200,
+  data: { data: [], total: 0, general_info: {}, success: true },
+}));
 
-type WireCase = [
-  string,
-  () => AppThunk<unknown>,
-  { method: string; url: string; params?: object; body?: unknown; contentType?: string },
-  boolean,
-];
+type WireCase = [string, () => AppThunk<unknown>, ExpectedRequest, boolean];
 
 describe('on the wire', () => {
   const cases: WireCase[] = [
@@ -61,7 +38,7 @@ describe('on the wire', () => {
       () => retrieveBussinessList(0, -1, '', false, 101),
       {
         method: 'GET',
-        url: `${gov}search-org`,
+        url: `${managerBase}search-org`,
         params: { perPage: 20, page: 1, status: -1, search: '', organization_type_id: 101 },
       },
       false,
@@ -69,7 +46,11 @@ describe('on the wire', () => {
     [
       'facility page 1 without a type leaves the type out',
       () => retrieveBussinessList(1),
-      { method: 'GET', url: `${gov}search-org`, params: { perPage: 20, page: 1, status: -1, search: '' } },
+      {
+        method: 'GET',
+        url: `${managerBase}search-org`,
+        params: { perPage: 20, page: 1, status: -1, search: '' },
+      },
       true,
     ],
     [
@@ -77,7 +58,7 @@ describe('on the wire', () => {
       () => retrieveBussinessList(2, 3, 'chè', true, 100),
       {
         method: 'GET',
-        url: `${gov}search-org`,
+        url: `${managerBase}search-org`,
         params: { perPage: 20, page: 2, status: 3, search: 'chè', organization_type_id: 100 },
       },
       true,
@@ -85,27 +66,27 @@ describe('on the wire', () => {
     [
       'a facility delete',
       () => deleteBussiness(9, 1, facilities),
-      { method: 'DELETE', url: `${gov}delete-org/9` },
+      { method: 'DELETE', url: `${managerBase}delete-org/9` },
       true,
     ],
     [
       'a crafted id stays one segment',
       () => deleteBussiness('../../x', 1, facilities),
-      { method: 'DELETE', url: `${gov}delete-org/..%2F..%2Fx` },
+      { method: 'DELETE', url: `${managerBase}delete-org/..%2F..%2Fx` },
       true,
     ],
     [
       'registration choices',
       () => getAddBussiness(),
-      { method: 'GET', url: `${gov}register-business` },
+      { method: 'GET', url: `${managerBase}register-business` },
       true,
     ],
     [
       'a new facility as multipart',
-      () => storeBussiness(form(['name', 'HTX'], ['founding_date', '01/02/2020'])),
+      () => storeBussiness(formOf(['name', 'HTX'], ['founding_date', '01/02/2020'])),
       {
         method: 'POST',
-        url: `${gov}register-business`,
+        url: `${managerBase}register-business`,
         contentType: 'multipart/form-data',
         body: [
           ['name', 'HTX'],
@@ -114,13 +95,18 @@ describe('on the wire', () => {
       },
       true,
     ],
-    ['one facility', () => getBussiness(4), { method: 'GET', url: `${gov}get-org-general-info/4` }, true],
+    [
+      'one facility',
+      () => getBussiness(4),
+      { method: 'GET', url: `${managerBase}get-org-general-info/4` },
+      true,
+    ],
     [
       'a facility edit, no _method',
-      () => updateBussiness(form(['name', 'HTX']), 4),
+      () => updateBussiness(formOf(['name', 'HTX']), 4),
       {
         method: 'POST',
-        url: `${gov}save-org-general-info/4`,
+        url: `${managerBase}save-org-general-info/4`,
         contentType: 'multipart/form-data',
         body: [['name', 'HTX']],
       },
@@ -131,7 +117,7 @@ describe('on the wire', () => {
       () => retrieveInfringementsList(1),
       {
         method: 'GET',
-        url: `${gov}manage-infringement/Organization`,
+        url: `${managerBase}manage-infringement/Organization`,
         params: { perPage: 20, page: 1, search: '' },
       },
       true,
@@ -141,7 +127,7 @@ describe('on the wire', () => {
       () => retrieveInfringementsList(0, 'User', 'giả', false),
       {
         method: 'GET',
-        url: `${gov}manage-infringement/User`,
+        url: `${managerBase}manage-infringement/User`,
         params: { perPage: 20, page: 1, search: 'giả' },
       },
       false,
@@ -149,15 +135,15 @@ describe('on the wire', () => {
     [
       'a product report by its code',
       () => getInfringements(9, 1),
-      { method: 'GET', url: `${gov}manage-infringement/Product/9` },
+      { method: 'GET', url: `${managerBase}manage-infringement/Product/9` },
       true,
     ],
     [
       'a handling decision by the subject word',
-      () => updateInfringements(form(['obj_name', 'Gạo ST25'], ['status', '2']), 'Product', 9),
+      () => updateInfringements(formOf(['obj_name', 'Gạo ST25'], ['status', '2']), 'Product', 9),
       {
         method: 'POST',
-        url: `${gov}manage-infringement/Product/9`,
+        url: `${managerBase}manage-infringement/Product/9`,
         contentType: 'multipart/form-data',
         body: [
           ['obj_name', 'Gạo ST25'],
@@ -168,19 +154,15 @@ describe('on the wire', () => {
     ],
     [
       'a handling decision by a code given as text',
-      () => updateInfringements(form(), '2', 5),
-      { method: 'POST', url: `${gov}manage-infringement/User/5` },
+      () => updateInfringements(formOf(), '2', 5),
+      { method: 'POST', url: `${managerBase}manage-infringement/User/5` },
       true,
     ],
   ];
 
   it.each(cases)('%s', async (_name, thunk, expected, overlay) => {
     const { types } = await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const { params, ...rest } = expected;
-    expect(http.sent[0]).toMatchObject(rest);
-    expect(http.sent[0].params).toEqual(params);
-    expect(http.sent[0].headers.Authorization).toBe('Bearer tok');
+    http.sentOnce(expected);
     expect(types).toEqual(overlay ? [FETCH_REQUEST, FETCH_SUCCESS] : [FETCH_SUCCESS]);
   });
 });
@@ -233,41 +215,17 @@ describe('deleting a facility', () => {
   });
 });
 
-describe('failures', () => {
-  it.each([
-    ['401 signs out without a message', () => getBussiness(4), { status: 401 }, undefined, null],
-    [
-      '422 resolves the field messages',
-      () => storeBussiness(new FormData()),
-      { status: 422, data: { error: { name: ['Bắt buộc'] } } },
-      { valid: false, error: { name: ['Bắt buộc'] } },
-      'Dữ liệu không hợp lệ',
-    ],
-    ['404', () => retrieveInfringementsList(2), { status: 404 }, undefined, 'Server hiện tại đang bảo trì'],
-    [
-      'a time-out',
-      () => deleteBussiness(4, 0, facilities),
-      'timeout',
-      undefined,
-      'timeout of 30000ms exceeded',
-    ],
-    [
-      'a page without rows',
-      () => retrieveBussinessList(1),
-      { status: 200, data: { total: 2 } },
-      undefined,
-      'Unexpected rows from the service',
-    ],
-  ] as Array<[string, () => AppThunk<unknown>, StubReply, unknown, string | null]>)(
-    '%s',
-    async (_name, thunk, answer, expected, toast) => {
-      http.answer(() => answer);
-      const { result, types } = await runThunk(thunk());
-      expect(result).toEqual(expected);
-      expect(types.at(-1)).toBe(FETCH_FAILURE);
-      if (toast) expect(presentToast).toHaveBeenCalledWith(toast, 'danger');
-      else expect(presentToast).not.toHaveBeenCalled();
-      expect(goLoginRoot).toHaveBeenCalledTimes(typeof answer === 'object' && answer.status === 401 ? 1 : 0);
-    },
-  );
-});
+describeFailures(
+  http,
+  [
+    ['getBussiness', () => getBussiness(4), 'overlay'],
+    ['storeBussiness', () => storeBussiness(new FormData()), 'overlay'],
+    ['retrieveInfringementsList(2)', () => retrieveInfringementsList(2), 'quiet'],
+    ['deleteBussiness', () => deleteBussiness(4, 0, facilities), 'overlay'],
+  ],
+  { also: [404, 'timeout'] },
+);
+
+describeWrongShapes(http, [
+  ['a page without rows', () => retrieveBussinessList(1), 'overlay', { total: 2 }, 'rows'],
+]);

@@ -1,11 +1,11 @@
-import { AppConstants } from '../../core/constants';
-import { callService, formResult } from '../client/callService';
+import { callService } from '../client/callService';
 import { defaultApiGov, instanceNormalApiFileGov } from '../client/clients';
-import { expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { ActionResult, AppThunk } from '../client/types';
+import type { AppThunk } from '../client/types';
 import type { NamedOption, PagedList, RegionNode } from '../models';
-import { pagedAnswer, type Resolved, withoutRow } from './answers';
+import { recordAnswer, type Resolved } from './answers';
+import { listPage } from './orgLists';
+import { deleteListRow, submitForm } from './writes';
 
 /** 0 "Chưa duyệt", 1 "Đang hoạt động", 2 "Ngừng hoạt động", 3 "Khoá vi phạm". */
 export type FacilityStatus = 0 | 1 | 2 | 3;
@@ -107,67 +107,53 @@ export interface InfringementDetail {
   xu_ly: HandlingForm[];
 }
 
-const pageToSend = (page: number) => (page === 0 ? 1 : page);
+/** A report's read or write goes only for a subject with a word; otherwise nothing is sent or resolved. */
+const bySubject =
+  <Result>(
+    subject: unknown,
+    send: (word: InfringementSubjectWord) => AppThunk<Resolved<Result>>,
+  ): AppThunk<Resolved<Result>> =>
+  async (dispatch, getState, extra) => {
+    const word = subjectWord(subject);
+    return word === undefined ? undefined : send(word)(dispatch, getState, extra);
+  };
 
 // ---- Facilities ----
 
-export const retrieveBussinessList =
-  (
-    page: number,
-    status = -1,
-    search = '',
-    force = false,
-    organizationTypeId?: FacilityType,
-  ): AppThunk<Resolved<PagedList<GovFacilityRow>>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: page === 1 || force },
-      () =>
-        defaultApiGov().get('search-org', {
-          params: {
-            perPage: AppConstants.PAGE_SIZE,
-            page: pageToSend(page),
-            status,
-            search,
-            ...(organizationTypeId !== undefined && { organization_type_id: organizationTypeId }),
-          },
-        }),
-      (body) => pagedAnswer<PagedList<GovFacilityRow>>(body),
-    );
+export const retrieveBussinessList = (
+  page: number,
+  status = -1,
+  search = '',
+  force = false,
+  organizationTypeId?: FacilityType,
+) =>
+  listPage<PagedList<GovFacilityRow>>({
+    client: defaultApiGov,
+    path: () => 'search-org',
+    page,
+    force,
+    pageZero: 'sentAsOne',
+    filters: {
+      status,
+      search,
+      ...(organizationTypeId !== undefined && { organization_type_id: organizationTypeId }),
+    },
+  });
 
 /** Resolves a new list without the deleted facility, or false when the service refused. */
-export const deleteBussiness =
-  (
-    id: number | string,
-    _index: number,
-    list: readonly GovFacilityRow[],
-  ): AppThunk<Resolved<GovFacilityRow[] | false>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApiGov().delete(`delete-org/${pathSegment(id)}`),
-      (body) => (expectRecord(body).success === true ? withoutRow(list, id) : false),
-    );
+export const deleteBussiness = (id: number | string, _index: number, list: readonly GovFacilityRow[]) =>
+  deleteListRow(defaultApiGov, () => `delete-org/${pathSegment(id)}`, id, list);
 
 export const getAddBussiness = (): AppThunk<Resolved<NewFacilityOptions>> => (dispatch) =>
   callService(
     dispatch,
     { overlay: true },
     () => defaultApiGov().get('register-business'),
-    (body) => expectRecord(body) as unknown as NewFacilityOptions,
+    recordAnswer<NewFacilityOptions>(),
   );
 
-export const storeBussiness =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceNormalApiFileGov().post('register-business', form),
-      formResult,
-    );
+export const storeBussiness = (form: FormData) =>
+  submitForm(instanceNormalApiFileGov, () => 'register-business', form);
 
 export const getBussiness =
   (id: number | string): AppThunk<Resolved<FacilityAnswer>> =>
@@ -176,75 +162,56 @@ export const getBussiness =
       dispatch,
       { overlay: true },
       () => defaultApiGov().get(`get-org-general-info/${pathSegment(id)}`),
-      (body) => {
-        const answer = expectRecord(body);
-        expectRecord(answer.general_info);
-        return answer as unknown as FacilityAnswer;
-      },
+      recordAnswer<FacilityAnswer>('general_info', 'answer'),
     );
 
-export const updateBussiness =
-  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceNormalApiFileGov().post(`save-org-general-info/${pathSegment(id)}`, form),
-      formResult,
-    );
+export const updateBussiness = (form: FormData, id: number | string) =>
+  submitForm(instanceNormalApiFileGov, () => `save-org-general-info/${pathSegment(id)}`, form);
 
 // ---- Infringement reports ----
 
-export const retrieveInfringementsList =
-  (
-    page: number,
-    subject: InfringementSubjectWord | number | string = 'Organization',
-    search = '',
-    force = false,
-  ): AppThunk<Resolved<PagedList<InfringementRow>>> =>
-  async (dispatch) => {
-    const word = subjectWord(subject);
-    if (word === undefined) return undefined;
-    return callService(
-      dispatch,
-      { overlay: page === 1 || force },
-      () =>
-        defaultApiGov().get(`manage-infringement/${pathSegment(word)}`, {
-          params: { perPage: AppConstants.PAGE_SIZE, page: pageToSend(page), search },
-        }),
-      (body) => pagedAnswer<PagedList<InfringementRow>>(body),
-    );
-  };
+const reports = (word: InfringementSubjectWord) => `manage-infringement/${pathSegment(word)}`;
+
+export const retrieveInfringementsList = (
+  page: number,
+  subject: InfringementSubjectWord | number | string = 'Organization',
+  search = '',
+  force = false,
+): AppThunk<Resolved<PagedList<InfringementRow>>> =>
+  bySubject(subject, (word) =>
+    listPage<PagedList<InfringementRow>>({
+      client: defaultApiGov,
+      path: () => reports(word),
+      page,
+      force,
+      pageZero: 'sentAsOne',
+      filters: { search },
+    }),
+  );
 
 /** `kind` is the row's subject code (0, 1 or 2). */
-export const getInfringements =
-  (id: number | string, kind: number | string): AppThunk<Resolved<InfringementDetail>> =>
-  async (dispatch) => {
-    const word = subjectWord(kind);
-    if (word === undefined) return undefined;
-    return callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApiGov().get(`manage-infringement/${pathSegment(word)}/${pathSegment(id)}`),
-      (body) => expectRecord(body) as unknown as InfringementDetail,
-    );
-  };
+export const getInfringements = (
+  id: number | string,
+  kind: number | string,
+): AppThunk<Resolved<InfringementDetail>> =>
+  bySubject(
+    kind,
+    (word): AppThunk<Resolved<InfringementDetail>> =>
+      (dispatch) =>
+        callService(
+          dispatch,
+          { overlay: true },
+          () => defaultApiGov().get(`${reports(word)}/${pathSegment(id)}`),
+          recordAnswer<InfringementDetail>(),
+        ),
+  );
 
 /** The decision goes to the same address as the report's read, by the subject word. */
-export const updateInfringements =
-  (
-    form: FormData,
-    subject: InfringementSubjectWord | number | string,
-    id: number | string,
-  ): AppThunk<Resolved<ActionResult>> =>
-  async (dispatch) => {
-    const word = subjectWord(subject);
-    if (word === undefined) return undefined;
-    return callService(
-      dispatch,
-      { overlay: true },
-      () =>
-        instanceNormalApiFileGov().post(`manage-infringement/${pathSegment(word)}/${pathSegment(id)}`, form),
-      formResult,
-    );
-  };
+export const updateInfringements = (
+  form: FormData,
+  subject: InfringementSubjectWord | number | string,
+  id: number | string,
+) =>
+  bySubject(subject, (word) =>
+    submitForm(instanceNormalApiFileGov, () => `${reports(word)}/${pathSegment(id)}`, form),
+  );

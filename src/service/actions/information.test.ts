@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures, describeWrongShapes } from '../../test/failures';
+import { type ExpectedRequest, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
 import { FETCH_FAILURE, FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
@@ -16,54 +16,36 @@ import {
   getListVideo,
 } from './information';
 
-const presentToast = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => undefined }));
-
-const pub = `${window.location.origin}/api/`;
 const anyAnswer = { data: [], total: 0, NewsArticle: {}, document: { data: [], total: 0 }, images: [] };
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: null });
-  http = stubHttp(() => ({ status: 200, data: anyAnswer }));
-});
-afterEach(() => http.restore());
+const http = serviceTest({ token: 'tok', organizationId: null }, () => ({ status: 200, data: anyAnswer }));
 
-type WireCase = [
-  string,
-  () => AppThunk<unknown>,
-  { method: string; url: string; params?: object; body?: unknown },
-  boolean,
-];
+type WireCase = [string, () => AppThunk<unknown>, ExpectedRequest, boolean];
 
 describe('on the wire', () => {
   const cases: WireCase[] = [
     [
       'news, 20 a page',
       () => getListNews(1, true),
-      { method: 'GET', url: `${pub}danh-muc-tin-tuc`, params: { page: 1, page_size: 20 } },
+      { method: 'GET', url: `${publicBase}danh-muc-tin-tuc`, params: { page: 1, page_size: 20 } },
       true,
     ],
     [
       'a later news page',
       () => getListNews(2),
-      { method: 'GET', url: `${pub}danh-muc-tin-tuc`, params: { page: 2, page_size: 20 } },
+      { method: 'GET', url: `${publicBase}danh-muc-tin-tuc`, params: { page: 2, page_size: 20 } },
       false,
     ],
     [
       'an article',
       () => detailNews('rau-sach-mua-mua'),
-      { method: 'GET', url: `${pub}tin-tuc/rau-sach-mua-mua` },
+      { method: 'GET', url: `${publicBase}tin-tuc/rau-sach-mua-mua` },
       true,
     ],
     [
       'a crafted article path stays one segment',
       () => detailNews('../manager/search-org'),
-      { method: 'GET', url: `${pub}tin-tuc/..%2Fmanager%2Fsearch-org` },
+      { method: 'GET', url: `${publicBase}tin-tuc/..%2Fmanager%2Fsearch-org` },
       true,
     ],
     [
@@ -71,7 +53,7 @@ describe('on the wire', () => {
       () => addCommentNewArticle(12, 'Bài hay', 'lan@gmail.com', 'Lan'),
       {
         method: 'POST',
-        url: `${pub}add-news-comment`,
+        url: `${publicBase}add-news-comment`,
         body: { article_id: 12, comment: 'Bài hay', email: 'lan@gmail.com', name: 'Lan' },
       },
       true,
@@ -79,7 +61,7 @@ describe('on the wire', () => {
     [
       'documents without filters send only the page',
       () => getListDocs(1, true),
-      { method: 'GET', url: `${pub}van-ban-qppl`, params: { page: 1 } },
+      { method: 'GET', url: `${publicBase}van-ban-qppl`, params: { page: 1 } },
       true,
     ],
     [
@@ -87,7 +69,7 @@ describe('on the wire', () => {
       () => getListDocs(2, false, 'an toàn', 3, 0, 5),
       {
         method: 'GET',
-        url: `${pub}van-ban-qppl`,
+        url: `${publicBase}van-ban-qppl`,
         params: { page: 2, keyword: 'an toàn', idOrgan: 3, idType: 0, idField: 5 },
       },
       false,
@@ -95,30 +77,32 @@ describe('on the wire', () => {
     [
       'a document',
       () => detailDocs('thong-tu-38'),
-      { method: 'GET', url: `${pub}van-ban-qppl/thong-tu-38` },
+      { method: 'GET', url: `${publicBase}van-ban-qppl/thong-tu-38` },
       true,
     ],
     [
       'videos',
       () => getListVideo(1, true),
-      { method: 'GET', url: `${pub}videos`, params: { page: 1 } },
+      { method: 'GET', url: `${publicBase}videos`, params: { page: 1 } },
       true,
     ],
-    ['albums', () => getListPicture(2), { method: 'GET', url: `${pub}albums`, params: { page: 2 } }, false],
+    [
+      'albums',
+      () => getListPicture(2),
+      { method: 'GET', url: `${publicBase}albums`, params: { page: 2 } },
+      false,
+    ],
     [
       'an album',
       () => getListPictureByPath('hoi-cho-2024'),
-      { method: 'GET', url: `${pub}album/hoi-cho-2024` },
+      { method: 'GET', url: `${publicBase}album/hoi-cho-2024` },
       true,
     ],
   ];
 
   it.each(cases)('%s', async (_name, thunk, expected, overlay) => {
     const { types } = await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const { params, ...rest } = expected;
-    expect(http.sent[0]).toMatchObject(rest);
-    expect(http.sent[0].params).toEqual(params);
+    http.sentOnce(expected);
     expect(types).toEqual(overlay ? [FETCH_REQUEST, FETCH_SUCCESS] : [FETCH_SUCCESS]);
   });
 
@@ -156,26 +140,19 @@ describe('answers', () => {
     http.answer(() => ({ status: 200, data }));
     expect((await runThunk(thunk() as AppThunk<unknown>)).result).toEqual(data);
   });
-
-  const ok = (data: unknown): StubReply => ({ status: 200, data });
-  it.each([
-    ['an article without its record', () => detailNews('x'), ok({ NewsRelate: [] }), undefined],
-    ['documents without their page', () => getListDocs(1), ok({ docType: [] }), undefined],
-    ['an album without its pictures', () => getListPictureByPath('x'), ok({ images: null }), undefined],
-    [
-      'a 422',
-      () => addCommentNewArticle(1, '', '', ''),
-      { status: 422, data: { error: { comment: ['Bắt buộc'] } } },
-      { valid: false, error: { comment: ['Bắt buộc'] } },
-    ],
-    ['a 500', () => getListVideo(1), { status: 500 }, undefined],
-  ] as Array<[string, () => AppThunk<unknown>, StubReply, unknown]>)(
-    '%s ends in the failure path',
-    async (_name, thunk, answer, expected) => {
-      http.answer(() => answer);
-      const { result, types } = await runThunk(thunk());
-      expect(result).toEqual(expected);
-      expect(types.at(-1)).toBe(FETCH_FAILURE);
-    },
-  );
 });
+
+describeWrongShapes(http, [
+  ['an article without its record', () => detailNews('x'), 'overlay', { NewsRelate: [] }, 'NewsArticle'],
+  ['documents without their page', () => getListDocs(1), 'quiet', { docType: [] }, 'answer'],
+  ['an album without its pictures', () => getListPictureByPath('x'), 'overlay', { images: null }, 'list'],
+]);
+
+describeFailures(
+  http,
+  [
+    ['addCommentNewArticle', () => addCommentNewArticle(1, '', '', ''), 'overlay'],
+    ['getListVideo(1)', () => getListVideo(1), 'quiet'],
+  ],
+  { fieldErrors: { comment: ['Bắt buộc'] } },
+);

@@ -4,8 +4,8 @@ import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
 import type { AppThunk, ServerResult } from '../client/types';
 import type { NamedOption } from '../models';
-import { pagedAnswer, type Resolved } from './answers';
-import { publicList, type PublicPage, recordAnswer } from './publicReads';
+import { pagedAnswer, recordAnswer, type Resolved } from './answers';
+import { publicList, type PublicPage } from './publicReads';
 
 const NEWS_PAGE_SIZE = 20;
 

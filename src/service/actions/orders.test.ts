@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures, describeWrongShapes } from '../../test/failures';
+import type { StubReply } from '../../test/httpStub';
+import { type ExpectedRequest, orgBase, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
-import { FETCH_FAILURE, FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
+import { FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
 import {
   addCommentOrder_User,
@@ -19,16 +21,7 @@ import {
   updateStatusOrder_User,
 } from './orders';
 
-const presentToast = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-const goLoginRoot = vi.fn();
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
-
-const origin = window.location.origin;
-const org = `${origin}/api/organization/7/`;
-const pub = `${origin}/api/`;
+const org = orgBase(7);
 
 const row = (id: number, status: OrderRow['status'] = 1): OrderRow => ({
   id,
@@ -39,19 +32,13 @@ const row = (id: number, status: OrderRow['status'] = 1): OrderRow => ({
   status,
 });
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: 7 });
-  http = stubHttp(() => ({ status: 200, data: { data: [], total: 0, countNewOrders: 0, success: true } }));
-});
-afterEach(() => http.restore());
-
-type Wire = { method: string; url: string; params?: object; body?: unknown };
+const http = serviceTest({ token: 'tok', organizationId: 7 }, () => ({
+  status: 200,
+  data: { data: [], total: 0, countNewOrders: 0, success: true },
+}));
 
 describe('on the wire', () => {
-  const cases: Array<[string, () => AppThunk<unknown>, Wire, boolean, unknown?]> = [
+  const cases: Array<[string, () => AppThunk<unknown>, ExpectedRequest, boolean, unknown?]> = [
     [
       'the seller’s first page with the defaults',
       () => retrieveOrderList(1),
@@ -82,7 +69,16 @@ describe('on the wire', () => {
       },
       true,
     ],
-    ['a refresh without it', () => refreshOrderList(), { method: 'GET', url: `${org}orders` }, false],
+    [
+      'a refresh without it',
+      () => refreshOrderList(),
+      {
+        method: 'GET',
+        url: `${org}orders`,
+        params: { organizationId: 7, perPage: 20, page: 1, status: 0, search: '' },
+      },
+      false,
+    ],
     ['one order', () => showOrder(12), { method: 'GET', url: `${org}orders/12` }, true],
     [
       'a status move, the id in the path and the body',
@@ -99,38 +95,50 @@ describe('on the wire', () => {
     [
       'the customer’s list: status sent empty, with page_size',
       () => retrieveOrderList_User(1, undefined, undefined, true),
-      { method: 'GET', url: `${pub}get-orders`, params: { page_size: 20, page: 1, status: '', search: '' } },
+      {
+        method: 'GET',
+        url: `${publicBase}get-orders`,
+        params: { page_size: 20, page: 1, status: '', search: '' },
+      },
       true,
     ],
     [
       'a customer’s later page, quietly',
       () => retrieveOrderList_User(2, 3),
-      { method: 'GET', url: `${pub}get-orders`, params: { page_size: 20, page: 2, status: 3, search: '' } },
+      {
+        method: 'GET',
+        url: `${publicBase}get-orders`,
+        params: { page_size: 20, page: 2, status: 3, search: '' },
+      },
       false,
     ],
     [
       'a customer’s order',
       () => showOrder_User(12),
-      { method: 'GET', url: `${pub}get-order/12` },
+      { method: 'GET', url: `${publicBase}get-order/12` },
       true,
       { data: {} },
     ],
     [
       'receipt confirmed',
       () => updateStatusOrder_User(12, 2),
-      { method: 'POST', url: `${pub}resolve-order`, body: { id: 12, status: 2 } },
+      { method: 'POST', url: `${publicBase}resolve-order`, body: { id: 12, status: 2 } },
       true,
     ],
     [
       'a new order deleted',
       () => deleteOrder_User(12),
-      { method: 'POST', url: `${pub}delete-order`, body: { id: 12 } },
+      { method: 'POST', url: `${publicBase}delete-order`, body: { id: 12 } },
       true,
     ],
     [
       'a question on an order',
       () => addCommentOrder_User(12, 'Khi nào giao?'),
-      { method: 'POST', url: `${pub}add-order-comment`, body: { order_id: 12, text: 'Khi nào giao?' } },
+      {
+        method: 'POST',
+        url: `${publicBase}add-order-comment`,
+        body: { order_id: 12, text: 'Khi nào giao?' },
+      },
       true,
     ],
   ];
@@ -138,10 +146,7 @@ describe('on the wire', () => {
   it.each(cases)('%s', async (_name, thunk, expected, overlay, data) => {
     if (data !== undefined) http.answer(() => ({ status: 200, data }));
     const { types } = await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const { params, ...rest } = expected;
-    expect(http.sent[0]).toMatchObject({ ...rest, headers: { Authorization: 'Bearer tok' } });
-    if (params) expect(http.sent[0].params).toEqual(params);
+    http.sentOnce(expected);
     expect(types.filter((type) => type.startsWith('FETCH_'))).toEqual(
       overlay ? [FETCH_REQUEST, FETCH_SUCCESS] : [FETCH_SUCCESS],
     );
@@ -152,10 +157,7 @@ describe('on the wire', () => {
     SessionGlobals.organizationId = 99;
     await pending;
     await runThunk(showOrder(5));
-    expect(http.sent.map((request) => request.url)).toEqual([
-      `${org}orders/5`,
-      `${origin}/api/organization/99/orders/5`,
-    ]);
+    expect(http.sent.map((request) => request.url)).toEqual([`${org}orders/5`, `${orgBase(99)}orders/5`]);
     expect(http.sent[1].contentType).toBe('application/json');
   });
 });
@@ -184,35 +186,25 @@ describe('the order slice', () => {
   });
 });
 
-describe('failures and refusals', () => {
-  it.each([
-    ['401 runs unAuth', { status: 401 } as StubReply, undefined],
-    [
-      '422 resolves the field messages',
-      { status: 422, data: { error: { status: ['Sai'] } } } as StubReply,
-      { valid: false, error: { status: ['Sai'] } },
-    ],
-    ['403 resolves nothing', { status: 403 } as StubReply, undefined],
-    ['a time-out resolves nothing', 'timeout' as StubReply, undefined],
-  ])('%s', async (name, reply, expected) => {
-    http.answer(() => reply);
-    for (const thunk of [updateStatusOrder(1, 2), showOrder_User(1)]) {
-      const { result, types } = await runThunk<unknown>(thunk);
-      expect(result).toEqual(expected);
-      expect(types).toEqual([FETCH_REQUEST, FETCH_FAILURE]);
-    }
-    expect(goLoginRoot).toHaveBeenCalledTimes(name.startsWith('401') ? 2 : 0);
-  });
+describeFailures(
+  http,
+  [
+    ['updateStatusOrder', () => updateStatusOrder(1, 2), 'overlay'],
+    ['showOrder_User', () => showOrder_User(1), 'overlay'],
+  ],
+  { fieldErrors: { status: ['Sai'] }, also: [403, 'timeout'] },
+);
 
+describe('refusals', () => {
   it('a refused move is an answer, not a failure', async () => {
     http.answer(() => ({ status: 200, data: { success: false, msg: 'Không được phép' } }));
     expect((await runThunk(deleteOrder_User(1))).result).toEqual({ success: false, msg: 'Không được phép' });
   });
-
-  it('a list without rows takes the failure path and leaves the slice alone', async () => {
-    http.answer(() => ({ status: 200, data: { total: 3 } }));
-    const { result, state } = await runThunk(retrieveOrderList(1));
-    expect(result).toBeUndefined();
-    expect(state.order.listOrder).toEqual([]);
-  });
 });
+
+describeWrongShapes(
+  http,
+  [['a list without rows', () => retrieveOrderList(1), 'overlay', { total: 3 }, 'list']],
+  // The slice is left alone.
+  (state) => expect(state.order.listOrder).toEqual([]),
+);

@@ -7,7 +7,7 @@ import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
 import type { AppThunk, ServerResult } from '../client/types';
 import { refreshOrderListSuccess, retrieveOrderListSuccess } from '../store/lists';
-import { type Resolved } from './answers';
+import { recordAnswer, type Resolved } from './answers';
 
 /** 1 new, 2 processed by the seller, 3 cancelled, 4 received by the customer. */
 export type OrderStatus = 1 | 2 | 3 | 4;
@@ -125,8 +125,6 @@ export const refreshOrderList =
       dispatch(refreshOrderListSuccess(answer.data, 1, answer.total, answer.countNewOrders));
     });
 
-const orderAnswer = <Order>(body: unknown): Order => expectRecord(body) as unknown as Order;
-
 /** The absolute address of the organisation the session names when the request starts. */
 export const showOrder =
   (id: number | string): AppThunk<Resolved<OrderDetail>> =>
@@ -138,7 +136,7 @@ export const showOrder =
         instanceApi().get(
           `${bussinessApi}${pathSegment(SessionGlobals.organizationId)}/orders/${pathSegment(id)}`,
         ),
-      orderAnswer<OrderDetail>,
+      recordAnswer<OrderDetail>(),
     );
 
 export const updateStatusOrder =
@@ -148,7 +146,7 @@ export const updateStatusOrder =
       dispatch,
       { overlay: true },
       () => instanceApi().put(`orders/${pathSegment(id)}`, { id, status }),
-      orderAnswer<ServerResult>,
+      recordAnswer<ServerResult>(),
     );
 
 // ---- Customer orders (public base) ----
@@ -181,11 +179,7 @@ export const showOrder_User =
       dispatch,
       { overlay: true },
       () => defaultApi().get(`get-order/${pathSegment(id)}`),
-      (body) => {
-        const answer = expectRecord(body);
-        expectRecord(answer.data, 'order');
-        return answer as unknown as { data: CustomerOrderDetail };
-      },
+      recordAnswer<{ data: CustomerOrderDetail }>('data', 'order'),
     );
 
 /** The buyer confirms receipt of a processed order by sending status 2. */
@@ -196,7 +190,7 @@ export const updateStatusOrder_User =
       dispatch,
       { overlay: true },
       () => defaultApi().post('resolve-order', { id, status }),
-      orderAnswer<ServerResult>,
+      recordAnswer<ServerResult>(),
     );
 
 export const deleteOrder_User =
@@ -206,7 +200,7 @@ export const deleteOrder_User =
       dispatch,
       { overlay: true },
       () => defaultApi().post('delete-order', { id }),
-      orderAnswer<ServerResult>,
+      recordAnswer<ServerResult>(),
     );
 
 export const addCommentOrder_User =

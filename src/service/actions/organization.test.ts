@@ -1,65 +1,44 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures } from '../../test/failures';
+import { formOf, orgBase, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
 import {
   DELETE_CERTIFICATIONS_SUCCESS,
-  FETCH_FAILURE,
   FETCH_REQUEST,
   FETCH_SUCCESS,
   REFRESH_CERTIFICATIONS_LIST_SUCCESS,
   RETRIEVE_CERTIFICATIONS_LIST_SUCCESS,
 } from '../store/actionTypes';
+import * as org from './organization';
 
-const presentToast = vi.fn();
-const goLoginRoot = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
-vi.mock('../../core/credentialStore', () => ({ CredentialStore: { reset: () => Promise.resolve(true) } }));
+const base = orgBase(7);
 
-const org = await import('./organization');
-
-const origin = window.location.origin;
-const base = `${origin}/api/organization/7/`;
-const pub = `${origin}/api/`;
-
-const staffForm = () => {
-  const form = new FormData();
-  form.append('name', 'Đỗ Thị Hà');
-  form.append('email', 'ha@rauvannoi.vn');
-  form.append('active', '1');
-  form.append('roles[]', 'quan-ly-san-pham');
-  form.append('roles[]', 'quan-ly-don-hang');
-  form.append('_method', 'PATCH');
-  return form;
-};
+const staffForm = () =>
+  formOf(
+    ['name', 'Đỗ Thị Hà'],
+    ['email', 'ha@rauvannoi.vn'],
+    ['active', '1'],
+    ['roles[]', 'quan-ly-san-pham'],
+    ['roles[]', 'quan-ly-don-hang'],
+    ['_method', 'PATCH'],
+  );
 const staffParts = ['name', 'email', 'active', 'roles[]', 'roles[]', '_method'];
 
-const certificateForm = () => {
-  const form = new FormData();
-  form.append('title', 'VietGAP rau ăn lá');
-  form.append('certificate_category_id', '2');
-  form.append('description', 'Cấp năm 2026');
-  form.append('image', new Blob(['x'], { type: 'image/jpeg' }), 'vietgap.jpg');
-  return form;
-};
+const certificateForm = () =>
+  formOf(
+    ['title', 'VietGAP rau ăn lá'],
+    ['certificate_category_id', '2'],
+    ['description', 'Cấp năm 2026'],
+    ['image', new Blob(['x'], { type: 'image/jpeg' }), 'vietgap.jpg'],
+  );
 const certificateParts = ['title', 'certificate_category_id', 'description', 'image'];
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: 7 });
-  http = stubHttp(() => ({
-    status: 200,
-    data: { success: true, data: [], total: 0, user: {}, certificate: {} },
-  }));
-});
-afterEach(() => http.restore());
+const http = serviceTest({ token: 'tok', organizationId: 7 }, () => ({
+  status: 200,
+  data: { success: true, data: [], total: 0, user: {}, certificate: {} },
+}));
 
 type Wire = [string, () => AppThunk<unknown>, string, string, Record<string, unknown>?, string[]?];
 
@@ -86,13 +65,14 @@ describe('what each function sends', () => {
     ['getGeneralInfo', () => org.getGeneralInfo(), 'GET', `${base}getGeneralInfo`],
     [
       'updateGeneralInfo',
-      () => {
-        const form = new FormData();
-        form.append('name', 'HTX Vân Nội');
-        form.append('logo_image', new Blob(['x'], { type: 'image/png' }), 'logo.png');
-        form.append('delete_logo', '0');
-        return org.updateGeneralInfo(form);
-      },
+      () =>
+        org.updateGeneralInfo(
+          formOf(
+            ['name', 'HTX Vân Nội'],
+            ['logo_image', new Blob(['x'], { type: 'image/png' }), 'logo.png'],
+            ['delete_logo', '0'],
+          ),
+        ),
       'POST',
       `${base}saveGeneralInfo`,
       undefined,
@@ -141,23 +121,29 @@ describe('what each function sends', () => {
       'getProductOrgListLikes(2, false, "organization")',
       () => org.getProductOrgListLikes(2, false, 'organization'),
       'GET',
-      `${pub}user/favorites/liked`,
+      `${publicBase}user/favorites/liked`,
       { page: 2, perPage: 20, type: 'organization' },
     ],
-    ['deleteProductOrgLikes', () => org.deleteProductOrgLikes(31), 'DELETE', `${pub}user/favorites/31`],
-    ['getOrg', () => org.getOrg(), 'GET', `${pub}new-contact`],
+    [
+      'deleteProductOrgLikes',
+      () => org.deleteProductOrgLikes(31),
+      'DELETE',
+      `${publicBase}user/favorites/31`,
+    ],
+    ['getOrg', () => org.getOrg(), 'GET', `${publicBase}new-contact`],
     [
       'storeFeedback',
-      () => {
-        const form = new FormData();
-        form.append('org_id', '2');
-        form.append('title', 'Góp ý');
-        form.append('files[]', new Blob(['x'], { type: 'image/png' }), 'a.png');
-        form.append('files[]', new Blob(['y'], { type: 'image/png' }), 'b.png');
-        return org.storeFeedback(form);
-      },
+      () =>
+        org.storeFeedback(
+          formOf(
+            ['org_id', '2'],
+            ['title', 'Góp ý'],
+            ['files[]', new Blob(['x'], { type: 'image/png' }), 'a.png'],
+            ['files[]', new Blob(['y'], { type: 'image/png' }), 'b.png'],
+          ),
+        ),
       'POST',
-      `${pub}send-contact`,
+      `${publicBase}send-contact`,
       undefined,
       ['org_id', 'title', 'files[]', 'files[]'],
     ],
@@ -169,17 +155,7 @@ describe('what each function sends', () => {
     ],
   ])('%s', async (_, thunk, method, url, params, formParts) => {
     await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const [request] = http.sent;
-    expect({ method: request.method, url: request.url, params: request.params }).toEqual({
-      method,
-      url,
-      params,
-    });
-    if (formParts) {
-      expect(request.contentType).toBe('multipart/form-data');
-      expect((request.body as [string, unknown][]).map(([name]) => name)).toEqual(formParts);
-    }
+    http.sentOnce({ method, url, params, parts: formParts });
   });
 
   it.each<[string, () => AppThunk<unknown>, string[]]>([
@@ -299,33 +275,18 @@ describe('the certifications slice and deletes', () => {
   });
 });
 
-describe('failures', () => {
-  it.each<[string, StubReply, unknown]>([
-    [
-      '422 resolves the field errors',
-      { status: 422, data: { error: { email: ['Email đã được sử dụng'] } } },
-      { valid: false, error: { email: ['Email đã được sử dụng'] } },
-    ],
-    ['403 resolves nothing', { status: 403, data: {} }, undefined],
-    ['no answer resolves nothing', 'timeout', undefined],
-  ])('%s, never rejecting', async (_, reply, expected) => {
-    http.answer(() => reply);
-    for (const thunk of [
-      org.storeUser(staffForm()),
-      org.storeFeedback(new FormData()),
-      org.getGeneralInfo(),
-    ]) {
-      const { result, types } = await runThunk<unknown>(thunk);
-      expect(types.at(-1)).toBe(FETCH_FAILURE);
-      expect(result).toEqual(expected);
-    }
-  });
-
-  it('401 ends the session and leaves the certifications slice as it was', async () => {
-    http.answer(() => ({ status: 401, data: {} }));
-    const { result, state } = await runThunk(org.retrieveOrgCertificationsList(1));
-    expect(result).toBeUndefined();
-    expect(goLoginRoot).toHaveBeenCalledOnce();
-    expect(state.certifications.listCertifications).toEqual([]);
-  });
-});
+describeFailures(
+  http,
+  [
+    ['storeUser', () => org.storeUser(staffForm()), 'overlay'],
+    ['storeFeedback', () => org.storeFeedback(new FormData()), 'overlay'],
+    ['getGeneralInfo', () => org.getGeneralInfo(), 'overlay'],
+    ['retrieveOrgCertificationsList(1)', () => org.retrieveOrgCertificationsList(1), 'overlay', 'nothing'],
+  ],
+  {
+    fieldErrors: { email: ['Email đã được sử dụng'] },
+    also: [403, 'timeout'],
+    // A failed read leaves the certifications slice as it was.
+    check: (state) => expect(state.certifications.listCertifications).toEqual([]),
+  },
+);

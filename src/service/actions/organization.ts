@@ -1,17 +1,15 @@
-import { AppConstants } from '../../core/constants';
-import { SessionGlobals } from '../../core/session';
-import { callService, formResult } from '../client/callService';
+import { callService } from '../client/callService';
 import { defaultApi, instanceApi, instanceApiFile, instanceNormalApiFile } from '../client/clients';
 import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { ActionResult, AppThunk } from '../client/types';
+import type { AppThunk } from '../client/types';
 import type { PagedList } from '../models';
 import {
   deleteCertificationsSuccess,
   refreshCertificationsListSuccess,
   retrieveCertificationsListSuccess,
 } from '../store/lists';
-import { pagedAnswer, type Resolved, withoutRow } from './answers';
+import { pagedAnswer, recordAnswer, type Resolved } from './answers';
 import type {
   Certificate,
   CertificateCategory,
@@ -24,11 +22,8 @@ import type {
   OrgUser,
   OrgUserEdit,
 } from './organizationTypes';
-
-// Page 0 is a reload of the first page without the overlay.
-const pageToSend = (page: number) => (page === 0 ? 1 : page);
-
-const answerRecord = <Answer>(body: unknown) => expectRecord(body) as unknown as Answer;
+import { listPage, readIntoSlice, sliceListRequest } from './orgLists';
+import { deleteListRow, submitForm } from './writes';
 
 /** A staff record without the initial password the service may put in it. */
 function withoutInitialPassword<Staff extends object>(record: Staff): Staff {
@@ -38,29 +33,21 @@ function withoutInitialPassword<Staff extends object>(record: Staff): Staff {
 
 // ---- Staff accounts (organisation base) ----
 
-export const retrieveUserList =
-  (page: number, active = -1, search = '', force = false): AppThunk<Resolved<PagedList<OrgUser>>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: page === 1 || force },
-      () =>
-        instanceApi().get('users', {
-          params: { perPage: AppConstants.PAGE_SIZE, page: pageToSend(page), active, search },
-        }),
-      (body) => {
-        const answer = pagedAnswer<PagedList<OrgUser>>(body);
-        return {
-          ...answer,
-          data: answer.data.map(withoutInitialPassword),
-        };
-      },
-    );
+export const retrieveUserList = (page: number, active = -1, search = '', force = false) =>
+  listPage<PagedList<OrgUser>>({
+    client: instanceApi,
+    path: () => 'users',
+    page,
+    force,
+    pageZero: 'sentAsOne',
+    filters: { active, search },
+    read: (body) => {
+      const answer = pagedAnswer<PagedList<OrgUser>>(body);
+      return { ...answer, data: answer.data.map(withoutInitialPassword) };
+    },
+  });
 
-export const storeUser =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => instanceApiFile().post('users', form), formResult);
+export const storeUser = (form: FormData) => submitForm(instanceApiFile, () => 'users', form);
 
 export const getUser =
   (id: number | string): AppThunk<Resolved<OrgUserEdit>> =>
@@ -70,7 +57,7 @@ export const getUser =
       { overlay: true },
       () => instanceApi().get(`users/${pathSegment(id)}`),
       (body) => {
-        const answer = answerRecord<OrgUserEdit>(body);
+        const answer = recordAnswer<OrgUserEdit>()(body);
         return {
           ...answer,
           user: withoutInitialPassword(expectRecord(answer.user, 'account') as OrgUserEdit['user']),
@@ -79,26 +66,12 @@ export const getUser =
     );
 
 /** The edit form has already put `_method` = "PATCH" and the chosen `roles[]` into the form. */
-export const updateUser =
-  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApiFile().post(`users/${pathSegment(id)}`, form),
-      formResult,
-    );
+export const updateUser = (form: FormData, id: number | string) =>
+  submitForm(instanceApiFile, () => `users/${pathSegment(id)}`, form);
 
 /** Resolves a new list without the account, or false when the service refused; no store slice changes. */
-export const deleteUser =
-  (id: number | string, _index: number, list: readonly OrgUser[]): AppThunk<Resolved<OrgUser[] | false>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().delete(`users/${pathSegment(id)}`),
-      (body) => (expectRecord(body).success === true ? withoutRow(list, id) : false),
-    );
+export const deleteUser = (id: number | string, _index: number, list: readonly OrgUser[]) =>
+  deleteListRow(instanceApi, () => `users/${pathSegment(id)}`, id, list);
 
 // ---- General information (organisation base) ----
 
@@ -107,65 +80,25 @@ export const getGeneralInfo = (): AppThunk<Resolved<OrgGeneralInfoAnswer>> => (d
     dispatch,
     { overlay: true },
     () => instanceApi().get('getGeneralInfo'),
-    (body) => {
-      const answer = expectRecord(body);
-      expectRecord(answer.general_info, 'general information');
-      return answer as unknown as OrgGeneralInfoAnswer;
-    },
+    recordAnswer<OrgGeneralInfoAnswer>('general_info', 'general information'),
   );
 
 /** A single-record form: no `_method`. */
-export const updateGeneralInfo =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApiFile().post('saveGeneralInfo', form),
-      formResult,
-    );
+export const updateGeneralInfo = (form: FormData) =>
+  submitForm(instanceApiFile, () => 'saveGeneralInfo', form);
 
 // ---- The organisation's certificates (organisation base, `certifications` slice) ----
 
-const certificatePage = (status: number, search: string, page?: number) =>
-  instanceApi().get('certificates', {
-    params: {
-      organization_id: SessionGlobals.organizationId,
-      perPage: AppConstants.PAGE_SIZE,
-      ...(page !== undefined && { page }),
-      status,
-      search,
-    },
-  });
-
-export const retrieveOrgCertificationsList =
-  (page: number, status = -1, search = ''): AppThunk<void> =>
-  async (dispatch) => {
-    await callService(
-      dispatch,
-      { overlay: page === 1 },
-      () => certificatePage(status, search, page),
-      (body) => {
-        const answer = pagedAnswer<PagedList<Certificate>>(body);
-        dispatch(retrieveCertificationsListSuccess(answer.data, page, Number(answer.total) || 0));
-      },
-    );
-  };
+export const retrieveOrgCertificationsList = (page: number, status = -1, search = ''): AppThunk<void> =>
+  readIntoSlice(page === 1, sliceListRequest('certificates', status, search, page), (rows, total) =>
+    retrieveCertificationsListSuccess(rows, page, total),
+  );
 
 /** The first page again, never under the overlay; stored as page 1. */
-export const refreshOrgCertificationsList =
-  (status = -1, search = ''): AppThunk<void> =>
-  async (dispatch) => {
-    await callService(
-      dispatch,
-      { overlay: false },
-      () => certificatePage(status, search),
-      (body) => {
-        const answer = pagedAnswer<PagedList<Certificate>>(body);
-        dispatch(refreshCertificationsListSuccess(answer.data, 1, Number(answer.total) || 0));
-      },
-    );
-  };
+export const refreshOrgCertificationsList = (status = -1, search = ''): AppThunk<void> =>
+  readIntoSlice(false, sliceListRequest('certificates', status, search), (rows, total) =>
+    refreshCertificationsListSuccess(rows, 1, total),
+  );
 
 export const getTypesCertifications = (): AppThunk<Resolved<CertificateCategory[]>> => (dispatch) =>
   callService(
@@ -175,10 +108,8 @@ export const getTypesCertifications = (): AppThunk<Resolved<CertificateCategory[
     (body) => expectList<CertificateCategory>(body),
   );
 
-export const storeCertifications =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => instanceApiFile().post('certificates', form), formResult);
+export const storeCertifications = (form: FormData) =>
+  submitForm(instanceApiFile, () => 'certificates', form);
 
 const certificateRecord =
   <Answer>(id: number | string): AppThunk<Resolved<Answer>> =>
@@ -187,11 +118,7 @@ const certificateRecord =
       dispatch,
       { overlay: true },
       () => instanceApi().get(`certificates/${pathSegment(id)}`),
-      (body) => {
-        const answer = expectRecord(body);
-        expectRecord(answer.certificate, 'certificate');
-        return answer as unknown as Answer;
-      },
+      recordAnswer<Answer>('certificate'),
     );
 
 export const getCertificationsEdit = (id: number | string) => certificateRecord<CertificateEdit>(id);
@@ -200,35 +127,12 @@ export const getCertificationsEdit = (id: number | string) => certificateRecord<
 export const showCertifications = (id: number | string) => certificateRecord<CertificateView>(id);
 
 /** The edit form has already put `_method` = "PATCH" into the form. */
-export const updateCertifications =
-  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApiFile().post(`certificates/${pathSegment(id)}`, form),
-      formResult,
-    );
+export const updateCertifications = (form: FormData, id: number | string) =>
+  submitForm(instanceApiFile, () => `certificates/${pathSegment(id)}`, form);
 
 /** On success the slice and the caller get one new list without the certificate; false when refused. */
-export const deleteCertifications =
-  (
-    id: number | string,
-    _index: number,
-    list: readonly Certificate[],
-  ): AppThunk<Resolved<Certificate[] | false>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().delete(`certificates/${pathSegment(id)}`),
-      (body) => {
-        if (expectRecord(body).success !== true) return false;
-        const rows = withoutRow(list, id);
-        dispatch(deleteCertificationsSuccess(rows));
-        return rows;
-      },
-    );
+export const deleteCertifications = (id: number | string, _index: number, list: readonly Certificate[]) =>
+  deleteListRow(instanceApi, () => `certificates/${pathSegment(id)}`, id, list, deleteCertificationsSuccess);
 
 // ---- Favourites and contact (public base) ----
 
@@ -261,12 +165,5 @@ export const getOrg = (): AppThunk<Resolved<ContactAgency[]>> => (dispatch) =>
     (body) => expectList<ContactAgency>(body),
   );
 
-export const storeFeedback =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceNormalApiFile().post('send-contact', form),
-      formResult,
-    );
+export const storeFeedback = (form: FormData) =>
+  submitForm(instanceNormalApiFile, () => 'send-contact', form);

@@ -1,58 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures, describeWrongShapes } from '../../test/failures';
+import { formOf, orgBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
-import { FETCH_FAILURE, FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
+import { FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
+import * as partners from './partners';
 
-const presentToast = vi.fn();
-const goLoginRoot = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
+const base = orgBase(7);
+
+const partnerForm = () =>
+  formOf(['name', 'Công ty Giống cây trồng Nghệ An'], ['address', 'TP Vinh'], ['_method', 'PATCH']);
+const methodForm = () => formOf(['pay_type_id', '2'], ['content', 'Chuyển khoản trước khi giao']);
+
+const http = serviceTest({ token: 'tok', organizationId: 7 }, (request) => ({
+  status: 200,
+  data: request.url.endsWith('/create')
+    ? []
+    : { success: true, data: [], total: 0, 'org-pay-type': {}, 'org-ship-type': {} },
 }));
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
-vi.mock('../../core/credentialStore', () => ({ CredentialStore: { reset: () => Promise.resolve(true) } }));
-
-const partners = await import('./partners');
-
-const origin = window.location.origin;
-const base = `${origin}/api/organization/7/`;
-
-const partnerForm = () => {
-  const form = new FormData();
-  form.append('name', 'Công ty Giống cây trồng Nghệ An');
-  form.append('address', 'TP Vinh');
-  form.append('_method', 'PATCH');
-  return form;
-};
-const methodForm = () => {
-  const form = new FormData();
-  form.append('pay_type_id', '2');
-  form.append('content', 'Chuyển khoản trước khi giao');
-  return form;
-};
-
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: 7 });
-  http = stubHttp((request) => ({
-    status: 200,
-    data: request.url.endsWith('/create')
-      ? []
-      : { success: true, data: [], total: 0, 'org-pay-type': {}, 'org-ship-type': {} },
-  }));
-});
-afterEach(() => http.restore());
 
 type Wire = [
   string,
   () => AppThunk<unknown>,
   string,
   string,
-  unknown,
+  object | undefined,
   string[],
   string[] | object | undefined,
 ];
@@ -234,21 +207,10 @@ describe('what each function sends', () => {
     ],
   ])('%s', async (_, thunk, method, url, params, before, body) => {
     const { types } = await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const [request] = http.sent;
-    expect({ method: request.method, url: request.url, params: request.params }).toEqual({
-      method,
-      url,
-      params,
-    });
+    // A form by its part names, any other body as JSON.
+    const sent = Array.isArray(body) ? { parts: body } : body && { body, contentType: 'application/json' };
+    http.sentOnce({ method, url, params, ...sent });
     expect(types).toEqual([...before, FETCH_SUCCESS]);
-    if (Array.isArray(body)) {
-      expect(request.contentType).toBe('multipart/form-data');
-      expect((request.body as [string, unknown][]).map(([name]) => name)).toEqual(body);
-    } else if (body) {
-      expect(request.contentType).toBe('application/json');
-      expect(request.body).toEqual(body);
-    }
   });
 
   it('keeps a crafted id in one segment of a DELETE', async () => {
@@ -315,36 +277,16 @@ describe('deletes and resolved values', () => {
   });
 });
 
-describe('failures', () => {
-  it.each<[string, StubReply, unknown]>([
-    [
-      '422 resolves the field errors',
-      { status: 422, data: { error: { content: ['Chưa nhập nội dung'] } } },
-      { valid: false, error: { content: ['Chưa nhập nội dung'] } },
-    ],
-    ['404 resolves nothing', { status: 404, data: {} }, undefined],
-    ['no answer resolves nothing', 'network', undefined],
-  ])('%s, never rejecting', async (_, reply, expected) => {
-    http.answer(() => reply);
-    for (const thunk of [
-      partners.storePay(methodForm()),
-      partners.retrievePartnerList(1, -1, '', false, 'cung-cap'),
-    ]) {
-      const { result, types } = await runThunk<unknown>(thunk);
-      expect(types.at(-1)).toBe(FETCH_FAILURE);
-      expect(result).toEqual(expected);
-    }
-  });
+describeFailures(
+  http,
+  [
+    ['storePay', () => partners.storePay(methodForm()), 'overlay'],
+    ['retrievePartnerList(1)', () => partners.retrievePartnerList(1, -1, '', false, 'cung-cap'), 'overlay'],
+    ['deleteShip', () => partners.deleteShip(8, 0, []), 'overlay'],
+  ],
+  { fieldErrors: { content: ['Chưa nhập nội dung'] }, also: [404] },
+);
 
-  it('a catalogue that is not a list resolves nothing', async () => {
-    http.answer(() => ({ status: 200, data: { data: [] } }));
-    expect((await runThunk(partners.getShipCategory())).result).toBeUndefined();
-  });
-
-  it('401 ends the session', async () => {
-    http.answer(() => ({ status: 401, data: {} }));
-    expect((await runThunk(partners.deleteShip(8, 0, []))).result).toBeUndefined();
-    expect(goLoginRoot).toHaveBeenCalledOnce();
-    expect(SessionGlobals.token).toBe('');
-  });
-});
+describeWrongShapes(http, [
+  ['a catalogue that is not a list', () => partners.getShipCategory(), 'overlay', { data: [] }, 'list'],
+]);

@@ -1,11 +1,12 @@
-import { AppConstants } from '../../core/constants';
-import { callService, formResult } from '../client/callService';
+import { callService } from '../client/callService';
 import { instanceApi, instanceApiFile } from '../client/clients';
-import { expectList, expectRecord } from '../client/errorResponse';
+import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { ActionResult, AppThunk } from '../client/types';
+import type { AppThunk } from '../client/types';
 import type { NamedOption, PagedList } from '../models';
-import { pagedAnswer, type Resolved, withoutRow } from './answers';
+import { recordAnswer, type Resolved } from './answers';
+import { listPage, type PageZero } from './orgLists';
+import { type Address, deleteListRow, deleteRecord, submitForm } from './writes';
 
 /** The partner kind, the first segment of every partner address: suppliers or distributors. */
 export type PartnerType = 'cung-cap' | 'phan-phoi';
@@ -67,13 +68,6 @@ export interface OrgShipTypeEdit {
   'ship-types': ShipType[];
 }
 
-/** How a list puts its page on the wire. */
-type PageRule = 'zeroAsOne' | 'unchanged';
-
-// Addresses are built when the request starts, inside the failure path: a value that cannot be one
-// path segment ends there instead of throwing at the caller.
-type Address = () => string;
-
 const partnersOf = (type: PartnerType) => `${pathSegment(type)}/partners`;
 
 /**
@@ -81,73 +75,16 @@ const partnersOf = (type: PartnerType) => `${pathSegment(type)}/partners`;
  * and payment lists reload their first page as page 0, sent as 1 without the overlay; the link and
  * shipping lists send the page they are given.
  */
-const listPage =
-  <Row>(
-    path: Address,
-    rule: PageRule,
-    page: number,
-    keyword: string,
-    force: boolean,
-  ): AppThunk<Resolved<PagedList<Row>>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: page === 1 || force },
-      () =>
-        instanceApi().get(path(), {
-          params: {
-            perPage: AppConstants.PAGE_SIZE,
-            page: rule === 'zeroAsOne' && page === 0 ? 1 : page,
-            keyword,
-          },
-        }),
-      (body) => pagedAnswer<PagedList<Row>>(body),
-    );
+const keywordPage = <Row>(path: Address, pageZero: PageZero, page: number, keyword: string, force: boolean) =>
+  listPage<PagedList<Row>>({ client: instanceApi, path, page, force, pageZero, filters: { keyword } });
 
-/** Partner forms go through the multipart client, the method forms through the JSON one (as multipart). */
-const sendForm =
-  (client: typeof instanceApi, path: Address, form: FormData): AppThunk<Resolved<ActionResult>> =>
+/** A read under the overlay. */
+const read =
+  <Answer>(path: Address, answer: (body: unknown) => Answer): AppThunk<Resolved<Answer>> =>
   (dispatch) =>
-    callService(dispatch, { overlay: true }, () => client().post(path(), form), formResult);
+    callService(dispatch, { overlay: true }, () => instanceApi().get(path()), answer);
 
-const readRecord =
-  <Answer>(path: Address, check: (answer: Record<string, unknown>) => void): AppThunk<Resolved<Answer>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(path()),
-      (body) => {
-        const answer = expectRecord(body);
-        check(answer);
-        return answer as unknown as Answer;
-      },
-    );
-
-const readCatalogue =
-  <Entry>(path: string): AppThunk<Resolved<Entry[]>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(path),
-      (body) => expectList<Entry>(body),
-    );
-
-/** Deletes the record; on success resolves a new list without it (the given list stays), else false. */
-const deleteRow =
-  <Row extends { id: number | string }>(
-    path: Address,
-    id: number | string,
-    list: readonly Row[],
-  ): AppThunk<Resolved<Row[] | false>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().delete(path()),
-      (body) => (expectRecord(body).success === true ? withoutRow(list, id) : false),
-    );
+const catalogue = <Entry>(body: unknown) => expectList<Entry>(body);
 
 // ---- Suppliers and distributors ----
 
@@ -157,102 +94,78 @@ export const retrievePartnerList = (
   keyword = '',
   force = false,
   type: PartnerType,
-) => listPage<Partner>(() => partnersOf(type), 'zeroAsOne', page, keyword, force);
+) => keywordPage<Partner>(() => partnersOf(type), 'sentAsOne', page, keyword, force);
 
 export const linkPartnerList = (page: number, _tab: number, keyword = '', force = false, type: PartnerType) =>
-  listPage<LinkableOrg>(() => `${pathSegment(type)}/get-all-orgs-link`, 'unchanged', page, keyword, force);
+  keywordPage<LinkableOrg>(() => `${pathSegment(type)}/get-all-orgs-link`, 'sentAsIs', page, keyword, force);
 
 /** Posts to the list address with its closing "/". */
 export const storePartner = (form: FormData, type: PartnerType) =>
-  sendForm(instanceApiFile, () => `${partnersOf(type)}/`, form);
+  submitForm(instanceApiFile, () => `${partnersOf(type)}/`, form);
 
 export const getPartner = (id: number | string, type: PartnerType) =>
-  readRecord<PartnerRecord>(
-    () => `${partnersOf(type)}/${pathSegment(id)}`,
-    () => undefined,
-  );
+  read(() => `${partnersOf(type)}/${pathSegment(id)}`, recordAnswer<PartnerRecord>());
 
 /** The edit form has already put `_method` = "PATCH" into the form. */
 export const updatePartner = (form: FormData, id: number | string, type: PartnerType) =>
-  sendForm(instanceApiFile, () => `${partnersOf(type)}/${pathSegment(id)}`, form);
+  submitForm(instanceApiFile, () => `${partnersOf(type)}/${pathSegment(id)}`, form);
 
 export const deletePartner = (
   id: number | string,
   _index: number,
   list: readonly Partner[],
   type: PartnerType,
-) => deleteRow(() => `${partnersOf(type)}/${pathSegment(id)}`, id, list);
+) => deleteListRow(instanceApi, () => `${partnersOf(type)}/${pathSegment(id)}`, id, list);
 
 /** Links a platform organisation as a partner (JSON); resolves the answer whatever its `success`. */
-export const linkPartner =
-  (
-    organizationId: number | string,
-    _index: number,
-    _list: readonly LinkableOrg[],
-    type: PartnerType,
-  ): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () =>
-        instanceApi().post(`${pathSegment(type)}/add-partner-link-org`, {
-          link_organization_id: organizationId,
-        }),
-      formResult,
-    );
+export const linkPartner = (
+  organizationId: number | string,
+  _index: number,
+  _list: readonly LinkableOrg[],
+  type: PartnerType,
+) =>
+  submitForm(instanceApi, () => `${pathSegment(type)}/add-partner-link-org`, {
+    link_organization_id: organizationId,
+  });
 
 // ---- Payment methods ----
 
 export const retrievePayList = (page: number, _tab: number, keyword = '', force = false, _type?: unknown) =>
-  listPage<OrgPayType>(() => 'pay-types', 'zeroAsOne', page, keyword, force);
+  keywordPage<OrgPayType>(() => 'pay-types', 'sentAsOne', page, keyword, force);
 
-export const getPayCategory = () => readCatalogue<PayType>('pay-types/create');
+export const getPayCategory = () => read(() => 'pay-types/create', catalogue<PayType>);
 
-export const storePay = (form: FormData) => sendForm(instanceApi, () => 'pay-types', form);
+export const storePay = (form: FormData) => submitForm(instanceApi, () => 'pay-types', form);
 
 export const getPay = (id: number | string) =>
-  readRecord<OrgPayTypeEdit>(
-    () => `pay-types/${pathSegment(id)}`,
-    (answer) => expectRecord(answer['org-pay-type']),
-  );
+  read(() => `pay-types/${pathSegment(id)}`, recordAnswer<OrgPayTypeEdit>('org-pay-type', 'answer'));
 
 /** The edit form has already put `_method` = "PATCH" into the form; a third argument is not used. */
 export const updatePay = (form: FormData, id: number | string, _unused?: unknown) =>
-  sendForm(instanceApi, () => `pay-types/${pathSegment(id)}`, form);
+  submitForm(instanceApi, () => `pay-types/${pathSegment(id)}`, form);
 
 /**
  * Resolves the answer's `success` only. The given list is not changed: on true the screen shows its
  * rows without the deleted one itself (`withoutRow`).
  */
-export const deletePay =
-  (id: number | string, _index: number, _list: readonly OrgPayType[]): AppThunk<Resolved<boolean>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().delete(`pay-types/${pathSegment(id)}`),
-      (body) => expectRecord(body).success === true,
-    );
+export const deletePay = (id: number | string, _index: number, _list: readonly OrgPayType[]) =>
+  deleteRecord(instanceApi, () => `pay-types/${pathSegment(id)}`);
 
 // ---- Shipping methods ----
 
 export const retrieveShipList = (page: number, _tab: number, keyword = '', force = false, _type?: unknown) =>
-  listPage<OrgShipType>(() => 'ship-types', 'unchanged', page, keyword, force);
+  keywordPage<OrgShipType>(() => 'ship-types', 'sentAsIs', page, keyword, force);
 
-export const getShipCategory = () => readCatalogue<ShipType>('ship-types/create');
+export const getShipCategory = () => read(() => 'ship-types/create', catalogue<ShipType>);
 
-export const storeShip = (form: FormData) => sendForm(instanceApi, () => 'ship-types', form);
+export const storeShip = (form: FormData) => submitForm(instanceApi, () => 'ship-types', form);
 
 export const getShip = (id: number | string) =>
-  readRecord<OrgShipTypeEdit>(
-    () => `ship-types/${pathSegment(id)}`,
-    (answer) => expectRecord(answer['org-ship-type']),
-  );
+  read(() => `ship-types/${pathSegment(id)}`, recordAnswer<OrgShipTypeEdit>('org-ship-type', 'answer'));
 
 /** The edit form has already put `_method` = "PATCH" into the form; a third argument is not used. */
 export const updateShip = (form: FormData, id: number | string, _unused?: unknown) =>
-  sendForm(instanceApi, () => `ship-types/${pathSegment(id)}`, form);
+  submitForm(instanceApi, () => `ship-types/${pathSegment(id)}`, form);
 
 export const deleteShip = (id: number | string, _index: number, list: readonly OrgShipType[]) =>
-  deleteRow(() => `ship-types/${pathSegment(id)}`, id, list);
+  deleteListRow(instanceApi, () => `ship-types/${pathSegment(id)}`, id, list);

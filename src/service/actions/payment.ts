@@ -1,10 +1,9 @@
 import { callService } from '../client/callService';
 import { defaultApi } from '../client/clients';
-import { expectRecord } from '../client/errorResponse';
 import type { AppThunk } from '../client/types';
 import { isConfirmedPayment } from '../payment';
 import { removeAllCart } from '../store/cart';
-import { type Resolved } from './answers';
+import { recordAnswer, type Resolved } from './answers';
 
 export interface PaymentCheckReply {
   success: boolean;
@@ -23,7 +22,7 @@ export const checkPayment =
       { overlay: true },
       () => defaultApi().get('check-payment', { params: { pay_code: payCode } }),
       (body) => {
-        const reply = expectRecord(body) as unknown as PaymentCheckReply;
+        const reply = recordAnswer<PaymentCheckReply>()(body);
         if (isConfirmedPayment(reply)) dispatch(removeAllCart());
         return reply;
       },

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures, describeWrongShapes } from '../../test/failures';
+import type { StubReply } from '../../test/httpStub';
+import { type ExpectedRequest, formOf, orgBase, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
 import {
   DELETE_PRODUCT_SUCCESS,
-  FETCH_FAILURE,
   FETCH_REQUEST,
   FETCH_SUCCESS,
   REFRESH_PRODUCT_LIST_SUCCESS,
@@ -40,22 +41,8 @@ import {
 } from './products';
 import type { OrgProductRow } from './productTypes';
 
-const presentToast = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-const goLoginRoot = vi.fn();
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
+const org = orgBase(7);
 
-const origin = window.location.origin;
-const org = `${origin}/api/organization/7/`;
-const pub = `${origin}/api/`;
-
-const form = (...entries: Array<[string, string]>) => {
-  const body = new FormData();
-  for (const [name, value] of entries) body.append(name, value);
-  return body;
-};
 const sections = [{ key: 'gioi-thieu', name: 'Giới thiệu', content: '<p>Rau</p>' }];
 const row = (id: number): OrgProductRow => ({
   id,
@@ -67,19 +54,15 @@ const row = (id: number): OrgProductRow => ({
   avatar_image: '',
 });
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: 7 });
-  http = stubHttp(() => ({ status: 200, data: { data: [], total: 0, categories: [], success: true } }));
-});
-afterEach(() => http.restore());
-
-type Wire = { method: string; url: string; params?: object; body?: unknown; contentType?: string };
+const http = serviceTest({ token: 'tok', organizationId: 7 }, () => ({
+  status: 200,
+  data: { data: [], total: 0, categories: [], success: true },
+}));
 
 describe('on the wire', () => {
-  const cases: Array<[string, () => AppThunk<unknown>, Wire, 'overlay' | 'quiet' | 'silent', unknown?]> = [
+  const cases: Array<
+    [string, () => AppThunk<unknown>, ExpectedRequest, 'overlay' | 'quiet' | 'silent', unknown?]
+  > = [
     [
       'a later product page with the defaults',
       () => retrieveProductList(2),
@@ -113,7 +96,11 @@ describe('on the wire', () => {
     [
       'a refresh asked to show loading',
       () => refreshProductList(-1, true),
-      { method: 'GET', url: `${org}products` },
+      {
+        method: 'GET',
+        url: `${org}products`,
+        params: { organizationId: 7, perPage: 20, page: 1, status: -1, product_name: '' },
+      },
       'overlay',
     ],
     ['one product', () => showProduct(5), { method: 'GET', url: `${org}products/5` }, 'overlay'],
@@ -132,7 +119,7 @@ describe('on the wire', () => {
     ],
     [
       'a new product as multipart',
-      () => storeProduct(form(['name', 'Cải'], ['unit', 'kg'])),
+      () => storeProduct(formOf(['name', 'Cải'], ['unit', 'kg'])),
       {
         method: 'POST',
         url: `${org}products`,
@@ -153,7 +140,7 @@ describe('on the wire', () => {
     ],
     [
       'an edit with the form’s own _method',
-      () => updateProduct(form(['name', 'Cải'], ['_method', 'PATCH']), 5),
+      () => updateProduct(formOf(['name', 'Cải'], ['_method', 'PATCH']), 5),
       {
         method: 'POST',
         url: `${org}products/5`,
@@ -181,7 +168,7 @@ describe('on the wire', () => {
     ],
     [
       'a new certificate',
-      () => storeCertificationsProduct(5, form(['title', 'VietGAP'])),
+      () => storeCertificationsProduct(5, formOf(['title', 'VietGAP'])),
       {
         method: 'POST',
         url: `${org}products/5/cer`,
@@ -206,7 +193,7 @@ describe('on the wire', () => {
     ],
     [
       'a certificate edit',
-      () => updateCertificationsProduct(form(['_method', 'PATCH']), 5, 9),
+      () => updateCertificationsProduct(formOf(['_method', 'PATCH']), 5, 9),
       {
         method: 'POST',
         url: `${org}products/5/cer/9`,
@@ -242,26 +229,30 @@ describe('on the wire', () => {
     [
       'the public product page by its slug, encoded',
       () => detailProduct('rau-cai?x=1'),
-      { method: 'GET', url: `${pub}get-product-info-detail/rau-cai%3Fx%3D1` },
+      { method: 'GET', url: `${publicBase}get-product-info-detail/rau-cai%3Fx%3D1` },
       'overlay',
       { Product: {} },
     ],
     [
       'a rating',
       () => storeProductRating(5, 4, 'Ngon'),
-      { method: 'POST', url: `${pub}add-product-rate`, body: { productId: 5, rate: 4, comments: 'Ngon' } },
+      {
+        method: 'POST',
+        url: `${publicBase}add-product-rate`,
+        body: { productId: 5, rate: 4, comments: 'Ngon' },
+      },
       'overlay',
     ],
     [
       'a like, with no overlay at all',
       () => storeProductFavorite(5),
-      { method: 'POST', url: `${pub}add-like-product`, body: { productId: 5 } },
+      { method: 'POST', url: `${publicBase}add-like-product`, body: { productId: 5 } },
       'silent',
     ],
     [
       'violation kinds',
       () => getInfrigementCategories(1),
-      { method: 'GET', url: `${pub}get-infringement-categories/1` },
+      { method: 'GET', url: `${publicBase}get-infringement-categories/1` },
       'overlay',
       [],
     ],
@@ -269,11 +260,11 @@ describe('on the wire', () => {
       'a report, multipart through the public JSON client',
       () =>
         storeInfrigement(
-          form(['loaiVipham', '2'], ['comment', 'Hàng giả'], ['typeInfrin', 'Product'], ['typeId', '5']),
+          formOf(['loaiVipham', '2'], ['comment', 'Hàng giả'], ['typeInfrin', 'Product'], ['typeId', '5']),
         ),
       {
         method: 'POST',
-        url: `${pub}add-infringement`,
+        url: `${publicBase}add-infringement`,
         contentType: 'multipart/form-data',
         body: [
           ['loaiVipham', '2'],
@@ -289,11 +280,7 @@ describe('on the wire', () => {
   it.each(cases)('%s', async (_name, thunk, expected, loading, data) => {
     if (data !== undefined) http.answer(() => ({ status: 200, data }));
     const { types } = await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const { params, ...rest } = expected;
-    expect(http.sent[0]).toMatchObject(rest);
-    if (params) expect(http.sent[0].params).toEqual(params);
-    expect(http.sent[0].headers.Authorization).toBe('Bearer tok');
+    http.sentOnce(expected);
     const flags = { overlay: [FETCH_REQUEST, FETCH_SUCCESS], quiet: [FETCH_SUCCESS], silent: [] }[loading];
     expect(types.filter((type) => type.startsWith('FETCH_'))).toEqual(flags);
   });
@@ -301,7 +288,7 @@ describe('on the wire', () => {
   it('reaches an empty organisation segment for a customer, never "null"', async () => {
     SessionGlobals.organizationId = null;
     await runThunk(getProductCategory());
-    expect(http.sent[0].url).toBe(`${origin}/api/organization//products/create`);
+    expect(http.sent[0].url).toBe(`${orgBase('')}products/create`);
   });
 });
 
@@ -394,7 +381,7 @@ describe('what the functions resolve', () => {
     ],
     [
       'a write as a valid result',
-      () => storeProduct(form()),
+      () => storeProduct(formOf()),
       { success: true, msg: 'OK' },
       { valid: true, data: { success: true, msg: 'OK' } },
     ],
@@ -408,40 +395,14 @@ describe('what the functions resolve', () => {
     http.answer(() => ({ status: 200, data }));
     expect((await runThunk(thunk())).result).toEqual(expected);
   });
-
-  it('an answer of the wrong shape takes the failure path instead of reaching the screen', async () => {
-    http.answer(() => ({ status: 200, data: '<html>' }));
-    const { result, types } = await runThunk(detailProduct('rau'));
-    expect(result).toBeUndefined();
-    expect(types).toEqual([FETCH_REQUEST, FETCH_SUCCESS, FETCH_FAILURE]);
-  });
 });
 
-describe('failures', () => {
-  it.each([
-    ['401 runs unAuth', { status: 401 } as StubReply, undefined, undefined],
-    [
-      '422 resolves the field messages',
-      { status: 422, data: { error: { name: ['Bắt buộc'] } } } as StubReply,
-      { valid: false, error: { name: ['Bắt buộc'] } },
-      'Dữ liệu không hợp lệ',
-    ],
-    ['500 resolves nothing', { status: 500 } as StubReply, undefined, 'Request failed with status code 500'],
-    ['no network resolves nothing', 'network' as StubReply, undefined, 'Network Error'],
-  ])('%s', async (name, reply, expected, toast) => {
-    http.answer(() => reply);
-    const { result, types } = await runThunk(updateProduct(form(['_method', 'PATCH']), 5));
-    expect(result).toEqual(expected);
-    expect(types).toEqual([FETCH_REQUEST, FETCH_FAILURE]);
-    if (toast) expect(presentToast).toHaveBeenCalledWith(toast, 'danger');
-    expect(goLoginRoot).toHaveBeenCalledTimes(name.startsWith('401') ? 1 : 0);
-  });
+describeWrongShapes(http, [
+  ['a page that is not an object', () => detailProduct('rau'), 'overlay', '<html>', 'answer'],
+]);
 
-  it('a failed like still lowers the overlay flag and shows the toast', async () => {
-    http.answer(() => 'network');
-    const { types, result } = await runThunk(storeProductFavorite(5));
-    expect(result).toBeUndefined();
-    expect(types).toEqual([FETCH_FAILURE]);
-    expect(presentToast).toHaveBeenCalledWith('Network Error', 'danger');
-  });
-});
+describeFailures(http, [
+  ['updateProduct', () => updateProduct(formOf(['_method', 'PATCH']), 5), 'overlay'],
+  // A like raises no overlay, yet its failure still lowers the flag and shows the toast.
+  ['storeProductFavorite', () => storeProductFavorite(5), 'quiet'],
+]);

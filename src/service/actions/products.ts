@@ -1,13 +1,13 @@
 import { AppConstants } from '../../core/constants';
 import { SessionGlobals } from '../../core/session';
-import { callService, formResult } from '../client/callService';
+import { callService } from '../client/callService';
 import { defaultApi, instanceApi, instanceApiFile, instanceNormalApiFile } from '../client/clients';
 import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { ActionResult, AppThunk } from '../client/types';
+import type { AppThunk } from '../client/types';
 import type { InfoSection, ProductCategory } from '../models';
 import { deleteProductSuccess, refreshProductListSuccess, retrieveProductListSuccess } from '../store/lists';
-import { type Resolved, withoutRow } from './answers';
+import { recordAnswer, type Resolved, withoutRow } from './answers';
 import type {
   CertificateCategory,
   HttpAnswer,
@@ -22,6 +22,7 @@ import type {
   StoreProductPage,
 } from './productTypes';
 import type { RatingReply } from './storefront';
+import { deleteListRow, deleteRecord, submitForm } from './writes';
 
 // ---- Organisation products ----
 
@@ -64,23 +65,16 @@ export const showProduct =
       dispatch,
       { overlay: true },
       () => instanceApi().get(`products/${pathSegment(id)}`),
-      (body) => expectRecord(body) as unknown as OrgProductView,
+      recordAnswer<OrgProductView>(),
     );
 
 /** On success stores the list without the product; resolves the reply's `success`. */
-export const deleteProduct =
-  (id: number | string, _index: number, list: readonly OrgProductRow[]): AppThunk<Resolved<boolean>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().delete(`products/${pathSegment(id)}`),
-      (body) => {
-        const success = expectRecord(body).success === true;
-        if (success) dispatch(deleteProductSuccess(withoutRow(list, id)));
-        return success;
-      },
-    );
+export const deleteProduct = (id: number | string, _index: number, list: readonly OrgProductRow[]) =>
+  deleteRecord(
+    instanceApi,
+    () => `products/${pathSegment(id)}`,
+    () => deleteProductSuccess(withoutRow(list, id)),
+  );
 
 export const getProductCategory = (): AppThunk<Resolved<ProductCategory[]>> => (dispatch) =>
   callService(
@@ -90,10 +84,7 @@ export const getProductCategory = (): AppThunk<Resolved<ProductCategory[]>> => (
     (body) => expectList<ProductCategory>(expectRecord(body).categories),
   );
 
-export const storeProduct =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => instanceApiFile().post('products', form), formResult);
+export const storeProduct = (form: FormData) => submitForm(instanceApiFile, () => 'products', form);
 
 export const getProduct =
   (id: number | string): AppThunk<Resolved<OrgProductForm>> =>
@@ -102,23 +93,12 @@ export const getProduct =
       dispatch,
       { overlay: true },
       () => instanceApi().get(`products/${pathSegment(id)}/edit`),
-      (body) => {
-        const answer = expectRecord(body);
-        expectRecord(answer.product, 'product');
-        return answer as unknown as OrgProductForm;
-      },
+      recordAnswer<OrgProductForm>('product'),
     );
 
 /** The form carries `_method` = "PATCH" itself. */
-export const updateProduct =
-  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApiFile().post(`products/${pathSegment(id)}`, form),
-      formResult,
-    );
+export const updateProduct = (form: FormData, id: number | string) =>
+  submitForm(instanceApiFile, () => `products/${pathSegment(id)}`, form);
 
 // ---- Product certificates ----
 
@@ -159,21 +139,8 @@ export const getTypesCertificationsProduct =
       },
     );
 
-export const storeCertificationsProduct =
-  (productId: number | string, form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApiFile().post(certificates(productId), form),
-      formResult,
-    );
-
-const certificateAnswer = <Answer>(body: unknown): Answer => {
-  const answer = expectRecord(body);
-  expectRecord(answer.certificate, 'certificate');
-  return answer as unknown as Answer;
-};
+export const storeCertificationsProduct = (productId: number | string, form: FormData) =>
+  submitForm(instanceApiFile, () => certificates(productId), form);
 
 export const getCertificationsProductEdit =
   (productId: number | string, cerId: number | string): AppThunk<Resolved<ProductCertificateEdit>> =>
@@ -182,35 +149,23 @@ export const getCertificationsProductEdit =
       dispatch,
       { overlay: true },
       () => instanceApi().get(certificate(productId, cerId)),
-      certificateAnswer<ProductCertificateEdit>,
+      recordAnswer<ProductCertificateEdit>('certificate'),
     );
 
 /** The form carries `_method` = "PATCH" itself. */
-export const updateCertificationsProduct =
-  (form: FormData, productId: number | string, cerId: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApiFile().post(certificate(productId, cerId), form),
-      formResult,
-    );
+export const updateCertificationsProduct = (
+  form: FormData,
+  productId: number | string,
+  cerId: number | string,
+) => submitForm(instanceApiFile, () => certificate(productId, cerId), form);
 
 /** Resolves a new list without the certificate, or false when the service refused. */
-export const deleteCertificationsProduct =
-  (
-    productId: number | string,
-    cerId: number | string,
-    _index: number,
-    list: readonly ProductCertificate[],
-  ): AppThunk<Resolved<ProductCertificate[] | false>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().delete(certificate(productId, cerId)),
-      (body) => (expectRecord(body).success === true ? withoutRow(list, cerId) : false),
-    );
+export const deleteCertificationsProduct = (
+  productId: number | string,
+  cerId: number | string,
+  _index: number,
+  list: readonly ProductCertificate[],
+) => deleteListRow(instanceApi, () => certificate(productId, cerId), cerId, list);
 
 export const showCertificationsProduct =
   (productId: number | string, cerId: number | string): AppThunk<Resolved<ProductCertificateView>> =>
@@ -219,7 +174,7 @@ export const showCertificationsProduct =
       dispatch,
       { overlay: true },
       () => instanceApi().get(certificate(productId, cerId)),
-      certificateAnswer<ProductCertificateView>,
+      recordAnswer<ProductCertificateView>('certificate'),
     );
 
 // ---- Extended product information ----
@@ -234,15 +189,8 @@ export const getIntroduction =
       (body) => expectList<InfoSection>(body),
     );
 
-export const updateIntroductionProduct =
-  (sections: InfoSection[], productId: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().post(`products/${pathSegment(productId)}/info/`, { detail_info: sections }),
-      formResult,
-    );
+export const updateIntroductionProduct = (sections: InfoSection[], productId: number | string) =>
+  submitForm(instanceApi, () => `products/${pathSegment(productId)}/info/`, { detail_info: sections });
 
 // ---- Storefront product page ----
 
@@ -253,11 +201,7 @@ export const detailProduct =
       dispatch,
       { overlay: true },
       () => defaultApi().get(`get-product-info-detail/${pathSegment(path)}`),
-      (body) => {
-        const answer = expectRecord(body);
-        expectRecord(answer.Product, 'product');
-        return answer as unknown as StoreProductPage;
-      },
+      recordAnswer<StoreProductPage>('Product', 'product'),
     );
 
 export const storeProductRating =
@@ -267,7 +211,7 @@ export const storeProductRating =
       dispatch,
       { overlay: true },
       () => defaultApi().post('add-product-rate', { productId, rate, comments }),
-      (body) => expectRecord(body) as unknown as RatingReply,
+      recordAnswer<RatingReply>(),
     );
 
 /** The service toggles the like; the page does not wait for or read the answer. */
@@ -299,5 +243,5 @@ export const storeInfrigement =
       dispatch,
       { overlay: true },
       () => instanceNormalApiFile().post('add-infringement', form),
-      (body) => expectRecord(body) as unknown as InfringementReply,
+      recordAnswer<InfringementReply>(),
     );

@@ -1,6 +1,5 @@
 import { callService } from '../client/callService';
 import { defaultApi } from '../client/clients';
-import { expectRecord } from '../client/errorResponse';
 import type { AppThunk } from '../client/types';
 import { pagedAnswer, type Resolved } from './answers';
 
@@ -21,12 +20,3 @@ export const publicList =
       () => defaultApi().get(address, { params: { page } }),
       (body) => pagedAnswer<PublicPage<Row>>(body),
     );
-
-/** Reads an answer object, checking that the member a screen starts from is an object too. */
-export const recordAnswer =
-  <Answer>(member?: string) =>
-  (body: unknown): Answer => {
-    const answer = expectRecord(body);
-    if (member !== undefined) expectRecord(answer[member], member);
-    return answer as unknown as Answer;
-  };

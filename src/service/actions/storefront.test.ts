@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures, describeWrongShapes } from '../../test/failures';
+import { type ExpectedRequest, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
-import { FETCH_FAILURE, FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
+import { FETCH_REQUEST, FETCH_SUCCESS } from '../store/actionTypes';
 import {
   detailArea,
   detailOrg,
@@ -20,14 +20,6 @@ import {
   storeOrgRating,
 } from './storefront';
 
-const presentToast = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-const goLoginRoot = vi.fn();
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
-
-const pub = `${window.location.origin}/api/`;
 const anyAnswer = {
   data: [],
   total: 0,
@@ -36,32 +28,30 @@ const anyAnswer = {
   products: { ProductCate: { data: [], total: 0 } },
 };
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: '', organizationId: null });
-  http = stubHttp(() => ({ status: 200, data: anyAnswer }));
-});
-afterEach(() => http.restore());
+const http = serviceTest({ token: '', organizationId: null }, () => ({ status: 200, data: anyAnswer }));
 
 type WireCase = [
   string,
   () => AppThunk<unknown>,
-  { method: string; url: string; params?: object; body?: unknown },
+  ExpectedRequest,
   'overlay' | 'success only' | 'silent',
   unknown?,
 ];
 
 describe('on the wire', () => {
   const cases: WireCase[] = [
-    ['the home page', () => retrieveHomeData(), { method: 'GET', url: `${pub}get-homepage-data` }, 'overlay'],
+    [
+      'the home page',
+      () => retrieveHomeData(),
+      { method: 'GET', url: `${publicBase}get-homepage-data` },
+      'overlay',
+    ],
     [
       'a list by type with no filters',
       () => retrieveDataByType('khuyen-mai', 1, true),
       {
         method: 'GET',
-        url: `${pub}danh-muc-san-pham/khuyen-mai`,
+        url: `${publicBase}danh-muc-san-pham/khuyen-mai`,
         params: { page: 1, size: 20, sort: 'default', level: '', certs: '' },
       },
       'overlay',
@@ -71,7 +61,7 @@ describe('on the wire', () => {
       () => retrieveDataByType('rau-cu', 2, false, '', '2,3', '5'),
       {
         method: 'GET',
-        url: `${pub}danh-muc-san-pham/rau-cu`,
+        url: `${publicBase}danh-muc-san-pham/rau-cu`,
         params: { page: 2, size: 20, sort: 'default', level: '2,3', certs: '5' },
       },
       'success only',
@@ -81,7 +71,7 @@ describe('on the wire', () => {
       () => retrieveDataByType('../user/favorites', 1, false, 'price-asc'),
       {
         method: 'GET',
-        url: `${pub}danh-muc-san-pham/..%2Fuser%2Ffavorites`,
+        url: `${publicBase}danh-muc-san-pham/..%2Fuser%2Ffavorites`,
         params: { page: 1, size: 20, sort: 'price-asc', level: '', certs: '' },
       },
       'success only',
@@ -91,7 +81,7 @@ describe('on the wire', () => {
       () => searchFull(undefined, 'co-so', 1, true),
       {
         method: 'GET',
-        url: `${pub}search`,
+        url: `${publicBase}search`,
         params: { text: '', type: 'co-so', page: 1, lat: '', long: '', choose: '' },
       },
       'overlay',
@@ -100,64 +90,69 @@ describe('on the wire', () => {
     [
       'producers',
       () => getListOrgs(2),
-      { method: 'GET', url: `${pub}get-organizations`, params: { page: 2 } },
+      { method: 'GET', url: `${publicBase}get-organizations`, params: { page: 2 } },
       'success only',
     ],
     [
       'areas',
       () => getListAreas(1, true),
-      { method: 'GET', url: `${pub}get-list-areas`, params: { page: 1 } },
+      { method: 'GET', url: `${publicBase}get-list-areas`, params: { page: 1 } },
       'overlay',
     ],
     [
       'business locations',
       () => getListDdkd(3),
-      { method: 'GET', url: `${pub}dia-diem-kinh-doanh`, params: { page: 3 } },
+      { method: 'GET', url: `${publicBase}dia-diem-kinh-doanh`, params: { page: 3 } },
       'success only',
     ],
     [
       'a producer page',
       () => detailOrg('htx-van-noi'),
-      { method: 'GET', url: `${pub}get-organization-info-detail/htx-van-noi` },
+      { method: 'GET', url: `${publicBase}get-organization-info-detail/htx-van-noi` },
       'overlay',
     ],
     [
       'a producer rating',
       () => storeOrgRating(4, 5, 'Rau tươi'),
-      { method: 'POST', url: `${pub}add-org-rate`, body: { organId: 4, rate: 5, comments: 'Rau tươi' } },
+      {
+        method: 'POST',
+        url: `${publicBase}add-org-rate`,
+        body: { organId: 4, rate: 5, comments: 'Rau tươi' },
+      },
       'overlay',
     ],
     [
       'a producer like',
       () => storeOrgFavorite(4),
-      { method: 'POST', url: `${pub}add-like-organization`, body: { organId: 4 } },
+      { method: 'POST', url: `${publicBase}add-like-organization`, body: { organId: 4 } },
       'silent',
     ],
     [
       'an area',
       () => detailArea('vung-che-tan-cuong'),
-      { method: 'GET', url: `${pub}get-area-info/vung-che-tan-cuong` },
+      { method: 'GET', url: `${publicBase}get-area-info/vung-che-tan-cuong` },
       'overlay',
     ],
     [
       'the map, always every type and no keyword',
       () => getListMapBussiness(false),
-      { method: 'GET', url: `${pub}map`, params: { orgtype: -1, keyword: '' } },
+      { method: 'GET', url: `${publicBase}map`, params: { orgtype: -1, keyword: '' } },
       'success only',
       [],
     ],
-    ['the map centre', () => getMapInit(), { method: 'GET', url: `${pub}get-map-parameters` }, 'silent'],
+    [
+      'the map centre',
+      () => getMapInit(),
+      { method: 'GET', url: `${publicBase}get-map-parameters` },
+      'silent',
+    ],
   ];
 
   it.each(cases)('%s', async (_name, thunk, expected, flags, data) => {
     if (data !== undefined) http.answer(() => ({ status: 200, data }));
     const { types } = await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const { params, ...rest } = expected;
-    expect(http.sent[0]).toMatchObject(rest);
-    expect(http.sent[0].params).toEqual(params);
     // Public requests carry the bearer header too, empty before sign-in.
-    expect(http.sent[0].headers.Authorization).toBe('Bearer');
+    http.sentOnce(expected, 'Bearer');
     expect(types).toEqual(
       { overlay: [FETCH_REQUEST, FETCH_SUCCESS], 'success only': [FETCH_SUCCESS], silent: [] }[flags],
     );
@@ -188,48 +183,27 @@ describe('what the functions resolve', () => {
     http.answer(() => ({ status: 200, data }));
     expect((await runThunk(thunk() as AppThunk<unknown>)).result).toEqual(data);
   });
-
-  it.each([
-    ['a product page without its product list', () => retrieveDataByType('moi-ban', 1), { products: {} }],
-    ['a producer page without its record', () => detailOrg('x'), { ratings: [] }],
-    ['map points that are not a list', () => getListMapBussiness(), { data: [] }],
-  ])('%s ends in the failure path', async (_name, thunk, data) => {
-    http.answer(() => ({ status: 200, data }));
-    const { result, types } = await runThunk(thunk() as AppThunk<unknown>);
-    expect(result).toBeUndefined();
-    expect(types.at(-1)).toBe(FETCH_FAILURE);
-  });
 });
 
-describe('failures', () => {
-  it.each([
-    ['401 signs out without a message', () => storeOrgRating(1, 5, 'x'), { status: 401 }, undefined, null],
-    [
-      '422 resolves the field messages',
-      () => storeOrgRating(1, 9, ''),
-      { status: 422, data: { error: { rate: ['1-5'] } } },
-      { valid: false, error: { rate: ['1-5'] } },
-      'Dữ liệu không hợp lệ',
-    ],
-    [
-      'a failed like still lowers the overlay flag',
-      () => storeOrgFavorite(1),
-      { status: 500 },
-      undefined,
-      'Request failed with status code 500',
-    ],
-    ['a failed map centre', () => getMapInit(), 'network', undefined, 'Network Error'],
-  ] as Array<[string, () => AppThunk<unknown>, StubReply, unknown, string | null]>)(
-    '%s',
-    async (_name, thunk, answer, expected, toast) => {
-      http.answer(() => answer);
-      const { result, types } = await runThunk(thunk());
-      expect(result).toEqual(expected);
-      expect(types).toEqual(expect.arrayContaining([FETCH_FAILURE]));
-      expect(types).not.toContain(FETCH_SUCCESS);
-      if (toast) expect(presentToast).toHaveBeenCalledWith(toast, 'danger');
-      else expect(presentToast).not.toHaveBeenCalled();
-      expect(goLoginRoot).toHaveBeenCalledTimes(typeof answer === 'object' && answer.status === 401 ? 1 : 0);
-    },
-  );
-});
+describeWrongShapes(http, [
+  [
+    'a product page without its product list',
+    () => retrieveDataByType('moi-ban', 1),
+    'quiet',
+    { products: {} },
+    'answer',
+  ],
+  ['a producer page without its record', () => detailOrg('x'), 'overlay', { ratings: [] }, 'Organization'],
+  ['map points that are not a list', () => getListMapBussiness(), 'quiet', { data: [] }, 'list'],
+]);
+
+describeFailures(
+  http,
+  [
+    ['storeOrgRating', () => storeOrgRating(1, 9, ''), 'overlay'],
+    // A like and the map centre raise no overlay, yet their failures still lower the flag.
+    ['storeOrgFavorite', () => storeOrgFavorite(1), 'quiet'],
+    ['getMapInit', () => getMapInit(), 'quiet'],
+  ],
+  { fieldErrors: { rate: ['1-5'] } },
+);

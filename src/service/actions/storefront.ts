@@ -4,9 +4,9 @@ import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
 import type { AppThunk } from '../client/types';
 import type { InfoSection, NamedOption, Rating, RatingBucket, StoreOrgDetail, StoreProduct } from '../models';
-import { pagedAnswer, type Resolved } from './answers';
+import { pagedAnswer, recordAnswer, type Resolved } from './answers';
 import type { NewsRow } from './information';
-import { publicList, type PublicPage, recordAnswer } from './publicReads';
+import { publicList, type PublicPage } from './publicReads';
 
 const STORE_PAGE_SIZE = 20;
 

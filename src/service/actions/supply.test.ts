@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SessionGlobals } from '../../core/session';
-import { stubHttp, type StubReply } from '../../test/httpStub';
+import { describeFailures, describeWrongShapes } from '../../test/failures';
+import { formOf, orgBase, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
 import {
@@ -12,41 +13,22 @@ import {
   REFRESH_SUPPLY_LIST_SUCCESS,
   RETRIEVE_SUPPLY_LIST_SUCCESS,
 } from '../store/actionTypes';
+import * as supply from './supply';
 
-const presentToast = vi.fn();
-const goLoginRoot = vi.fn();
-vi.mock('../../platform/toast/toast', () => ({
-  presentToast: (...args: unknown[]) => presentToast(...args),
-}));
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
-vi.mock('../../core/credentialStore', () => ({ CredentialStore: { reset: () => Promise.resolve(true) } }));
+const org = orgBase(7);
 
-const supply = await import('./supply');
-
-const origin = window.location.origin;
-const org = `${origin}/api/organization/7/`;
-const pub = `${origin}/api/`;
-
-const postForm = () => {
-  const form = new FormData();
-  form.append('title', 'Cần mua 2 tấn bưởi Diễn');
-  form.append('category_id', '1');
-  form.append('file[]', new Blob(['x'], { type: 'image/png' }), 'buoi.png');
-  return form;
-};
+const postForm = () =>
+  formOf(
+    ['title', 'Cần mua 2 tấn bưởi Diễn'],
+    ['category_id', '1'],
+    ['file[]', new Blob(['x'], { type: 'image/png' }), 'buoi.png'],
+  );
 const parts = ['title', 'category_id', 'file[]'];
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  presentToast.mockClear();
-  goLoginRoot.mockClear();
-  Object.assign(SessionGlobals, { token: 'tok', organizationId: 7 });
-  http = stubHttp(() => ({
-    status: 200,
-    data: { success: true, data: [], total: 0, regions: [], product_links: [] },
-  }));
-});
-afterEach(() => http.restore());
+const http = serviceTest({ token: 'tok', organizationId: 7 }, () => ({
+  status: 200,
+  data: { success: true, data: [], total: 0, regions: [], product_links: [] },
+}));
 
 type Wire = [string, () => AppThunk<unknown>, string, string, Record<string, unknown> | undefined, string[]?];
 
@@ -91,25 +73,21 @@ describe('what each function sends', () => {
       'retrieveSupplyListGov(1)',
       () => supply.retrieveSupplyListGov(1),
       'GET',
-      `${pub}manager/manage-advertising`,
+      `${publicBase}manager/manage-advertising`,
       { perPage: 20, page: 1, status: -1, search: '' },
     ],
     [
       'refreshSupplyListGov(0, true, "")',
       () => supply.refreshSupplyListGov(0, true, ''),
       'GET',
-      `${pub}manager/manage-advertising`,
+      `${publicBase}manager/manage-advertising`,
       { perPage: 20, status: 0, search: '' },
     ],
     [
       'updateStateSupply(5, {status: 2})',
-      () => {
-        const form = new FormData();
-        form.append('status', '2');
-        return supply.updateStateSupply(5, form);
-      },
+      () => supply.updateStateSupply(5, formOf(['status', '2'])),
       'POST',
-      `${pub}manager/manage-advertising/5`,
+      `${publicBase}manager/manage-advertising/5`,
       undefined,
       ['status'],
     ],
@@ -117,30 +95,30 @@ describe('what each function sends', () => {
       'getListSupply_User leaves out key_word and status when not given',
       () => supply.getListSupply_User(1, true),
       'GET',
-      `${pub}advertisings`,
+      `${publicBase}advertisings`,
       { page: 1, page_size: 20 },
     ],
     [
       'getListSupply_User sends an empty key_word when given',
       () => supply.getListSupply_User(3, false, '', 0),
       'GET',
-      `${pub}advertisings`,
+      `${publicBase}advertisings`,
       { page: 3, page_size: 20, key_word: '', status: 0 },
     ],
     [
       'storeSupply_User',
       () => supply.storeSupply_User(postForm()),
       'POST',
-      `${pub}advertisings`,
+      `${publicBase}advertisings`,
       undefined,
       parts,
     ],
-    ['getSupply_User', () => supply.getSupply_User(5), 'GET', `${pub}advertisings/5/edit`, undefined],
+    ['getSupply_User', () => supply.getSupply_User(5), 'GET', `${publicBase}advertisings/5/edit`, undefined],
     [
       'updateSupply_User',
       () => supply.updateSupply_User(postForm(), 5),
       'POST',
-      `${pub}advertisings/5`,
+      `${publicBase}advertisings/5`,
       undefined,
       parts,
     ],
@@ -148,28 +126,28 @@ describe('what each function sends', () => {
       'deleteSupply_User by the slug',
       () => supply.deleteSupply_User('can-mua-buoi-dien'),
       'DELETE',
-      `${pub}advertisings/can-mua-buoi-dien`,
+      `${publicBase}advertisings/can-mua-buoi-dien`,
       undefined,
     ],
     [
       'deleteSupply_User keeps a crafted slug in one segment',
       () => supply.deleteSupply_User('../../organization/1/products/3'),
       'DELETE',
-      `${pub}advertisings/..%2F..%2Forganization%2F1%2Fproducts%2F3`,
+      `${publicBase}advertisings/..%2F..%2Forganization%2F1%2Fproducts%2F3`,
       undefined,
     ],
     [
       'getListConnections',
       () => supply.getListConnections(2, false, '', '', '', 'can-ban'),
       'GET',
-      `${pub}get-list-ads`,
+      `${publicBase}get-list-ads`,
       { page: 2, page_size: 20, keyword: '', typeProduct: '', region: '', typeAds: 'can-ban' },
     ],
     [
       'detailConnections',
       () => supply.detailConnections('ban-gao-tam'),
       'GET',
-      `${pub}get-ads-detail/ban-gao-tam`,
+      `${publicBase}get-ads-detail/ban-gao-tam`,
       undefined,
     ],
   ])('%s', async (_, thunk, method, url, params, formParts) => {
@@ -178,24 +156,13 @@ describe('what each function sends', () => {
       data: { success: true, data: [], total: 0, ads: {}, advertising: {} },
     }));
     await runThunk(thunk());
-    expect(http.sent).toHaveLength(1);
-    const [request] = http.sent;
-    expect({ method: request.method, url: request.url, params: request.params }).toEqual({
-      method,
-      url,
-      params,
-    });
-    expect(request.headers.Authorization).toBe('Bearer tok');
-    if (formParts) {
-      expect(request.contentType).toBe('multipart/form-data');
-      expect((request.body as [string, unknown][]).map(([name]) => name)).toEqual(formParts);
-    }
+    http.sentOnce({ method, url, params, parts: formParts });
   });
 
   it('addresses the post form options with an empty organisation segment for a customer', async () => {
     SessionGlobals.organizationId = null;
     await runThunk(supply.getTreeRegions());
-    expect(http.sent[0].url).toBe(`${origin}/api/organization//advertisings/create`);
+    expect(http.sent[0].url).toBe(`${orgBase('')}advertisings/create`);
   });
 
   it.each(['..', '.'])('sends nothing for the slug %o and resolves nothing', async (path) => {
@@ -301,42 +268,22 @@ describe('the supply slice and resolved values', () => {
   });
 });
 
-describe('failures', () => {
-  it.each<[string, StubReply, unknown]>([
-    [
-      '422 resolves the field errors',
-      { status: 422, data: { error: { title: ['Chưa nhập tiêu đề'] } } },
-      { valid: false, error: { title: ['Chưa nhập tiêu đề'] } },
-    ],
-    ['500 resolves nothing', { status: 500, data: {} }, undefined],
-    ['no answer resolves nothing', 'network', undefined],
-  ])('%s, never rejecting', async (_, reply, expected) => {
-    http.answer(() => reply);
-    for (const thunk of [supply.updateSupply_User(new FormData(), 4), supply.getListSupply_User(1, false)]) {
-      const { result, types } = await runThunk<unknown>(thunk);
-      expect(types.at(-1)).toBe(FETCH_FAILURE);
-      expect(result).toEqual(expected);
-    }
-    expect(presentToast).toHaveBeenCalledWith(expect.any(String), 'danger');
-  });
+describeFailures(
+  http,
+  [
+    ['updateSupply_User', () => supply.updateSupply_User(new FormData(), 4), 'overlay'],
+    ['getListSupply_User', () => supply.getListSupply_User(1, false), 'quiet'],
+    ['retrieveSupplyList(1)', () => supply.retrieveSupplyList(1), 'overlay', 'nothing'],
+  ],
+  {
+    fieldErrors: { title: ['Chưa nhập tiêu đề'] },
+    // A failed read leaves the slice as it was.
+    check: (state) => expect(state.supply).toEqual({ listSupply: [], curPageSupply: 0, totalSupply: 0 }),
+  },
+);
 
-  it.each([
-    ['a list without rows', () => supply.getListSupply_User(1, false), { total: 3 }],
-    ['a page without its post', () => supply.detailConnections('x'), { ads_most: [] }],
-    ['an edit answer without its post', () => supply.getSupply(1), []],
-  ])('%s resolves nothing instead of reaching the screen', async (_, thunk, data) => {
-    http.answer(() => ({ status: 200, data }));
-    const { result, types } = await runThunk<unknown>(thunk());
-    expect(result).toBeUndefined();
-    expect(types.at(-1)).toBe(FETCH_FAILURE);
-  });
-
-  it('401 ends the session and leaves the slice as it was', async () => {
-    http.answer(() => ({ status: 401, data: {} }));
-    const { result, state } = await runThunk(supply.retrieveSupplyList(1));
-    expect(result).toBeUndefined();
-    expect(goLoginRoot).toHaveBeenCalledOnce();
-    expect(SessionGlobals.token).toBe('');
-    expect(state.supply).toEqual({ listSupply: [], curPageSupply: 0, totalSupply: 0 });
-  });
-});
+describeWrongShapes(http, [
+  ['a list without rows', () => supply.getListSupply_User(1, false), 'quiet', { total: 3 }, 'rows'],
+  ['a page without its post', () => supply.detailConnections('x'), 'overlay', { ads_most: [] }, 'post'],
+  ['an edit answer without its post', () => supply.getSupply(1), 'overlay', [], 'answer'],
+]);

@@ -1,13 +1,13 @@
 import { AppConstants } from '../../core/constants';
-import { SessionGlobals } from '../../core/session';
-import { callService, formResult } from '../client/callService';
+import { callService } from '../client/callService';
 import { defaultApi, instanceApi, instanceApiFile, instanceNormalApiFile } from '../client/clients';
 import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { ActionResult, AppThunk, ServerResult } from '../client/types';
+import type { AppThunk, ServerResult } from '../client/types';
 import type { PagedList, RegionNode } from '../models';
 import { deleteSupplySuccess, refreshSupplyListSuccess, retrieveSupplyListSuccess } from '../store/lists';
-import { pagedAnswer, type Resolved, withoutRow } from './answers';
+import { pagedAnswer, recordAnswer, type Resolved, withoutRow } from './answers';
+import { readIntoSlice, sliceListRequest } from './orgLists';
 import type {
   AdvertisingEdit,
   AdvertisingRow,
@@ -18,64 +18,25 @@ import type {
   ProductLink,
   UserAdvertisingRow,
 } from './supplyTypes';
+import { deleteRecord, submitForm } from './writes';
 
 /** The moderation list lives in the manager address space, reached on the public base. */
 const MODERATION = 'manager/manage-advertising';
 
-const answerRecord = <Answer>(body: unknown) => expectRecord(body) as unknown as Answer;
-
-const postPage = (body: unknown) => {
-  const answer = pagedAnswer<PagedList<unknown>>(body);
-  return { rows: answer.data, total: Number(answer.total) || 0 };
-};
+const editAnswer = recordAnswer<AdvertisingEdit>('advertising', 'post');
 
 // ---- The organisation's posts (organisation base) ----
 
-export const retrieveSupplyList =
-  (page: number, status = -1, search = ''): AppThunk<void> =>
-  async (dispatch) => {
-    await callService(
-      dispatch,
-      { overlay: page === 1 },
-      () =>
-        instanceApi().get('advertisings', {
-          params: {
-            organization_id: SessionGlobals.organizationId,
-            perPage: AppConstants.PAGE_SIZE,
-            page,
-            status,
-            search,
-          },
-        }),
-      (body) => {
-        const { rows, total } = postPage(body);
-        dispatch(retrieveSupplyListSuccess(rows, page, total));
-      },
-    );
-  };
+export const retrieveSupplyList = (page: number, status = -1, search = ''): AppThunk<void> =>
+  readIntoSlice(page === 1, sliceListRequest('advertisings', status, search, page), (rows, total) =>
+    retrieveSupplyListSuccess(rows, page, total),
+  );
 
 /** The first page again, stored as page 1; no `page` goes on the wire. */
-export const refreshSupplyList =
-  (status = -1, showLoading = false, search = ''): AppThunk<void> =>
-  async (dispatch) => {
-    await callService(
-      dispatch,
-      { overlay: showLoading },
-      () =>
-        instanceApi().get('advertisings', {
-          params: {
-            organization_id: SessionGlobals.organizationId,
-            perPage: AppConstants.PAGE_SIZE,
-            status,
-            search,
-          },
-        }),
-      (body) => {
-        const { rows, total } = postPage(body);
-        dispatch(refreshSupplyListSuccess(rows, 1, total));
-      },
-    );
-  };
+export const refreshSupplyList = (status = -1, showLoading = false, search = ''): AppThunk<void> =>
+  readIntoSlice(showLoading, sliceListRequest('advertisings', status, search), (rows, total) =>
+    refreshSupplyListSuccess(rows, 1, total),
+  );
 
 // The post form's option lists. A customer's session has no organisation, so the address then carries an
 // empty organisation segment; the service answers it there as well.
@@ -94,10 +55,7 @@ export const getTreeRegions = (): AppThunk<Resolved<RegionNode[]>> => postOption
 export const getListProducts = (): AppThunk<Resolved<ProductLink[]>> =>
   postOptions<ProductLink>('product_links');
 
-export const storeSupply =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => instanceApiFile().post('advertisings', form), formResult);
+export const storeSupply = (form: FormData) => submitForm(instanceApiFile, () => 'advertisings', form);
 
 export const showSupply =
   (id: number | string): AppThunk<Resolved<AdvertisingView>> =>
@@ -106,7 +64,7 @@ export const showSupply =
       dispatch,
       { overlay: true },
       () => instanceApi().get(`advertisings/${pathSegment(id)}`),
-      answerRecord<AdvertisingView>,
+      recordAnswer<AdvertisingView>(),
     );
 
 export const getSupply =
@@ -120,70 +78,35 @@ export const getSupply =
     );
 
 /** The edit form has already put `_method` = "PATCH" into the form. */
-export const updateSupply =
-  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApiFile().post(`advertisings/${pathSegment(id)}`, form),
-      formResult,
-    );
+export const updateSupply = (form: FormData, id: number | string) =>
+  submitForm(instanceApiFile, () => `advertisings/${pathSegment(id)}`, form);
 
 /**
  * Resolves the answer's `success`. On success the slice gets a new list without the post (found by id
  * in the given list, which stays as it was); page and total are kept.
  */
-export const deleteSupply =
-  (id: number | string, _index: number, list: readonly AdvertisingRow[]): AppThunk<Resolved<boolean>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().delete(`advertisings/${pathSegment(id)}`),
-      (body) => {
-        const success = expectRecord(body).success === true;
-        if (success) dispatch(deleteSupplySuccess(withoutRow(list, id)));
-        return success;
-      },
-    );
-
-function editAnswer(body: unknown): AdvertisingEdit {
-  const answer = expectRecord(body);
-  expectRecord(answer.advertising, 'post');
-  return answer as unknown as AdvertisingEdit;
-}
+export const deleteSupply = (id: number | string, _index: number, list: readonly AdvertisingRow[]) =>
+  deleteRecord(
+    instanceApi,
+    () => `advertisings/${pathSegment(id)}`,
+    () => deleteSupplySuccess(withoutRow(list, id)),
+  );
 
 // ---- Moderation (government users) ----
 
-export const retrieveSupplyListGov =
-  (page: number, status = -1, search = ''): AppThunk<void> =>
-  async (dispatch) => {
-    await callService(
-      dispatch,
-      { overlay: page === 1 },
-      () =>
-        defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, page, status, search } }),
-      (body) => {
-        const { rows, total } = postPage(body);
-        dispatch(retrieveSupplyListSuccess(rows, page, total));
-      },
-    );
-  };
+export const retrieveSupplyListGov = (page: number, status = -1, search = ''): AppThunk<void> =>
+  readIntoSlice(
+    page === 1,
+    () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, page, status, search } }),
+    (rows, total) => retrieveSupplyListSuccess(rows, page, total),
+  );
 
-export const refreshSupplyListGov =
-  (status = -1, showLoading = false, search = ''): AppThunk<void> =>
-  async (dispatch) => {
-    await callService(
-      dispatch,
-      { overlay: showLoading },
-      () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, status, search } }),
-      (body) => {
-        const { rows, total } = postPage(body);
-        dispatch(refreshSupplyListSuccess(rows, 1, total));
-      },
-    );
-  };
+export const refreshSupplyListGov = (status = -1, showLoading = false, search = ''): AppThunk<void> =>
+  readIntoSlice(
+    showLoading,
+    () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, status, search } }),
+    (rows, total) => refreshSupplyListSuccess(rows, 1, total),
+  );
 
 /** The form holds the one field `status` (1 approves, 2 rejects); resolves the answer body itself. */
 export const updateStateSupply =
@@ -193,7 +116,7 @@ export const updateStateSupply =
       dispatch,
       { overlay: true },
       () => instanceNormalApiFile().post(`${MODERATION}/${pathSegment(id)}`, form),
-      answerRecord<ServerResult>,
+      recordAnswer<ServerResult>(),
     );
 
 // ---- A customer's own posts (public base) ----
@@ -222,15 +145,8 @@ export const getListSupply_User =
       (body) => pagedAnswer<PagedList<UserAdvertisingRow>>(body),
     );
 
-export const storeSupply_User =
-  (form: FormData): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceNormalApiFile().post('advertisings', form),
-      formResult,
-    );
+export const storeSupply_User = (form: FormData) =>
+  submitForm(instanceNormalApiFile, () => 'advertisings', form);
 
 export const getSupply_User =
   (id: number | string): AppThunk<Resolved<AdvertisingEdit>> =>
@@ -242,26 +158,12 @@ export const getSupply_User =
       editAnswer,
     );
 
-export const updateSupply_User =
-  (form: FormData, id: number | string): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceNormalApiFile().post(`advertisings/${pathSegment(id)}`, form),
-      formResult,
-    );
+export const updateSupply_User = (form: FormData, id: number | string) =>
+  submitForm(instanceNormalApiFile, () => `advertisings/${pathSegment(id)}`, form);
 
 /** Addresses the post by its slug, one path segment; resolves the answer's `success`, no list is touched. */
-export const deleteSupply_User =
-  (path: string): AppThunk<Resolved<boolean>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().delete(`advertisings/${pathSegment(path)}`),
-      (body) => expectRecord(body).success === true,
-    );
+export const deleteSupply_User = (path: string) =>
+  deleteRecord(defaultApi, () => `advertisings/${pathSegment(path)}`);
 
 // ---- Public connections (public base) ----
 
@@ -296,9 +198,5 @@ export const detailConnections =
       dispatch,
       { overlay: true },
       () => defaultApi().get(`get-ads-detail/${pathSegment(path)}`),
-      (body) => {
-        const answer = expectRecord(body);
-        expectRecord(answer.ads, 'post');
-        return answer as unknown as ConnectionAdPage;
-      },
+      recordAnswer<ConnectionAdPage>('ads', 'post'),
     );

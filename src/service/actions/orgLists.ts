@@ -1,0 +1,84 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { AppConstants } from '../../core/constants';
+import { SessionGlobals } from '../../core/session';
+import { callService } from '../client/callService';
+import { instanceApi } from '../client/clients';
+import type { AppThunk } from '../client/types';
+import type { PagedList } from '../models';
+import { pagedAnswer, type Resolved } from './answers';
+import type { Address, ClientFactory } from './writes';
+
+/**
+ * How a list sends page 0, the reload of its first page without the overlay: as page 1, or as it is.
+ * Each list keeps the rule its service reads; the rule is named where the list is defined.
+ */
+export type PageZero = 'sentAsOne' | 'sentAsIs';
+
+export interface ListPageRequest<Page> {
+  client: ClientFactory;
+  path: Address;
+  page: number;
+  /** Shows the overlay for a later page too. */
+  force: boolean;
+  pageZero: PageZero;
+  /** The list's own filters, sent after `perPage` and `page`, in this order. */
+  filters: Record<string, unknown>;
+  /** Reads the answer; by default a page of rows. */
+  read?: (body: unknown) => Page;
+}
+
+/** One page of a list the screen keeps itself: the overlay on page 1 or when forced; resolves the page. */
+export const listPage =
+  <Page>({
+    client,
+    path,
+    page,
+    force,
+    pageZero,
+    filters,
+    read = pagedAnswer<Page>,
+  }: ListPageRequest<Page>): AppThunk<Resolved<Page>> =>
+  (dispatch) =>
+    callService(
+      dispatch,
+      { overlay: page === 1 || force },
+      () =>
+        client().get(path(), {
+          params: {
+            perPage: AppConstants.PAGE_SIZE,
+            page: pageZero === 'sentAsOne' && page === 0 ? 1 : page,
+            ...filters,
+          },
+        }),
+      read,
+    );
+
+/**
+ * A page of an organisation list kept in a store slice, asked for by organisation, status and search.
+ * A refresh gives no page, and then none is sent.
+ */
+export const sliceListRequest = (path: string, status: number, search: string, page?: number) => () =>
+  instanceApi().get(path, {
+    params: {
+      organization_id: SessionGlobals.organizationId,
+      perPage: AppConstants.PAGE_SIZE,
+      ...(page !== undefined && { page }),
+      status,
+      search,
+    },
+  });
+
+/** Reads a page into its store slice, handing the rows and the total to `stored`; resolves nothing. */
+export const readIntoSlice =
+  (
+    overlay: boolean,
+    send: () => Promise<{ data: unknown }>,
+    stored: (rows: unknown[], total: number) => UnknownAction,
+  ): AppThunk<void> =>
+  async (dispatch) => {
+    await callService(dispatch, { overlay }, send, (body) => {
+      const answer = pagedAnswer<PagedList<unknown>>(body);
+      dispatch(stored(answer.data, Number(answer.total) || 0));
+    });
+  };
