@@ -56,7 +56,7 @@ function TabButton({ options, selected, onPress }: TabButtonProps) {
         ) : null}
       </View>
       {options.text !== undefined && (
-        <Text numberOfLines={1} style={[styles.text, textColor !== undefined && { color: textColor }]}>
+        <Text numberOfLines={2} style={[styles.text, textColor !== undefined && { color: textColor }]}>
           {options.text}
         </Text>
       )}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d0d0d0',
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1 },
   iconSlot: { width: 26, height: 26 },
   icon: { width: 26, height: 26 },
   badge: {
@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
-  text: { fontSize: 11, marginTop: 2 },
+  // A long label such as "Nguồn cung cấp" wraps rather than losing its end on a narrow phone.
+  text: { fontSize: 10, lineHeight: 11, marginTop: 2, textAlign: 'center' },
 });
