@@ -123,6 +123,15 @@ describe('signing in', () => {
     await page.context().close();
   });
 
+  it('covers the whole screen, close button included, while the sign-in runs', async () => {
+    const page = await openPage(browser());
+    await injectFault({ path: '/api/login2', mode: 'hang' });
+    await signIn(page, 'khachhang@nongsan.vn');
+    await page.getByTestId('loading-overlay').waitFor();
+    await expect(page.getByTestId('login-close').click({ timeout: 500 })).rejects.toThrow();
+    await page.context().close();
+  });
+
   it('leaves the overlay when the service does not answer', async () => {
     const page = await openPage(browser());
     await injectFault({ path: '/api/login2', mode: 'drop' });

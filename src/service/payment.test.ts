@@ -5,7 +5,7 @@ import { isConfirmedPayment } from './payment';
 describe('the one test of a confirmed payment', () => {
   it.each([
     [{ success: true }, true],
-    [{ success: 1 }, true],
+    [{ success: 1 }, false],
     [{ success: false }, false],
     [{ success: 'true' }, false],
     [{ success: 'false' }, false],

@@ -10,16 +10,8 @@ import type { StubReply } from './httpStub';
 import { type HttpStubHandle, toastMessages } from './serviceTest';
 import { runThunk } from './thunk';
 
-/**
- * One function of a family, called as the table runs it: whether it raises the overlay first, and
- * 'nothing' for a function that resolves nothing whatever the answer (a read into a store slice).
- */
-export type FailingCall = [
-  name: string,
-  thunk: () => AppThunk<unknown>,
-  loading: 'overlay' | 'quiet',
-  resolves?: 'nothing',
-];
+/** One function of a family, called as the table runs it, and whether it raises the overlay first. */
+export type FailingCall = [name: string, thunk: () => AppThunk<unknown>, loading: 'overlay' | 'quiet'];
 
 /** A failure some families check besides the four every family checks. */
 export type FurtherFailure = 403 | 404 | 'timeout';
@@ -67,7 +59,7 @@ export function describeFailures(http: HttpStubHandle, calls: FailingCall[], opt
     it.each(rows)('%s, never rejecting', async (_title, reply, result, toast) => {
       const signsOut = typeof reply === 'object' && reply.status === 401;
       http.answer(() => reply);
-      for (const [name, thunk, loading, resolves] of calls) {
+      for (const [name, thunk, loading] of calls) {
         goCustomerRoot();
         SessionGlobals.token = 'tok';
         resetToasts();
@@ -81,7 +73,7 @@ export function describeFailures(http: HttpStubHandle, calls: FailingCall[], opt
           token: SessionGlobals.token,
         }).toEqual({
           name,
-          result: resolves === 'nothing' ? undefined : result,
+          result,
           types: loading === 'overlay' ? [FETCH_REQUEST, FETCH_FAILURE] : [FETCH_FAILURE],
           toasts: toast === null ? [] : [{ message: toast, kind: 'danger' }],
           root: signsOut ? 'login' : 'customer',

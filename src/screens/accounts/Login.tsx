@@ -50,14 +50,6 @@ export default function Login() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={100}
     >
-      <Pressable
-        testID="login-close"
-        aria-label="Đóng"
-        style={styles.close}
-        onPress={() => Navigation.dismissModal('Login')}
-      >
-        <Icon name="closecircle" family="AntDesign" size={20} color="black" />
-      </Pressable>
       {codeStep ? (
         <View style={styles.codeColumn}>
           <TextInput
@@ -126,6 +118,15 @@ export default function Login() {
           </Pressable>
         </>
       )}
+      {/* After the content, so it stays pressable, and before the overlay, which covers it too. */}
+      <Pressable
+        testID="login-close"
+        aria-label="Đóng"
+        style={styles.close}
+        onPress={() => Navigation.dismissModal('Login')}
+      >
+        <Icon name="closecircle" family="AntDesign" size={20} color="black" />
+      </Pressable>
       <LoadingOverlay visible={isVisibleLoading} />
     </KeyboardAvoidingView>
   );
@@ -133,7 +134,7 @@ export default function Login() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  close: { position: 'absolute', top: 50, right: 10, zIndex: 2, padding: 4 },
+  close: { position: 'absolute', top: 50, right: 10, padding: 4 },
   logoBlock: { height: '30%', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
   logo: { width: 200, height: 100 },
   panel: { width: '85%', height: 165, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 16 },

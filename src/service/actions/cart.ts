@@ -4,7 +4,7 @@ import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
 import type { AppThunk } from '../client/types';
 import type { NamedOption } from '../models';
-import { removeAllCart } from '../store/cart';
+import { REMOVE_ALL_CART } from '../store/actionTypes';
 import { recordAnswer, type Resolved } from './answers';
 
 /** One producer's payment and shipping methods on offer at checkout. */
@@ -140,7 +140,7 @@ export const purchase =
         }),
       (body) => {
         const reply = recordAnswer<PurchaseReply>()(body);
-        if (reply.success === true) dispatch(removeAllCart());
+        if (reply.success === true) dispatch({ type: REMOVE_ALL_CART });
         return reply;
       },
     );

@@ -123,6 +123,16 @@ describe('on the wire', () => {
       true,
     ],
     [
+      'reports of the default subject when the screen passes none',
+      () => retrieveInfringementsList(1, null),
+      {
+        method: 'GET',
+        url: `${managerBase}manage-infringement/Organization`,
+        params: { perPage: 20, page: 1, search: '' },
+      },
+      true,
+    ],
+    [
       'page 0 of user reports with a search',
       () => retrieveInfringementsList(0, 'User', 'giả', false),
       {

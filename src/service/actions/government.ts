@@ -174,11 +174,12 @@ const reports = (word: InfringementSubjectWord) => `manage-infringement/${pathSe
 
 export const retrieveInfringementsList = (
   page: number,
-  subject: InfringementSubjectWord | number | string = 'Organization',
+  subject?: InfringementSubjectWord | number | string | null,
   search = '',
   force = false,
 ): AppThunk<Resolved<PagedList<InfringementRow>>> =>
-  bySubject(subject, (word) =>
+  // No subject given (nothing, null or an empty text) lists the reports of organisations.
+  bySubject(subject === undefined || subject === null || subject === '' ? 'Organization' : subject, (word) =>
     listPage<PagedList<InfringementRow>>({
       client: defaultApiGov,
       path: () => reports(word),

@@ -99,12 +99,8 @@ const orderListRequest = (page: number, status: number, search: string) => () =>
 
 const orderListAnswer = (body: unknown): OrderListPage => {
   const answer = expectRecord(body);
-  return {
-    ...answer,
-    data: expectList<OrderRow>(answer.data),
-    total: Number(answer.total),
-    countNewOrders: Number(answer.countNewOrders),
-  };
+  expectList<OrderRow>(answer.data);
+  return answer as unknown as OrderListPage;
 };
 
 /** Every answer also replaces the count of new orders. Resolves the answer body. */
@@ -168,7 +164,8 @@ export const retrieveOrderList_User =
         }),
       (body) => {
         const answer = expectRecord(body);
-        return { ...answer, data: expectList<OrderRow>(answer.data), total: Number(answer.total) };
+        expectList<OrderRow>(answer.data);
+        return answer as unknown as CustomerOrderPage;
       },
     );
 

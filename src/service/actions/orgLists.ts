@@ -69,16 +69,18 @@ export const sliceListRequest = (path: string, status: number, search: string, p
     },
   });
 
-/** Reads a page into its store slice, handing the rows and the total to `stored`; resolves nothing. */
+/**
+ * Reads a page into its store slice, handing the rows and the total to `stored`; resolves nothing, or
+ * the field messages after a 422 as every action does.
+ */
 export const readIntoSlice =
   (
     overlay: boolean,
     send: () => Promise<{ data: unknown }>,
     stored: (rows: unknown[], total: number) => UnknownAction,
-  ): AppThunk<void> =>
-  async (dispatch) => {
-    await callService(dispatch, { overlay }, send, (body) => {
+  ): AppThunk<Resolved<void>> =>
+  (dispatch) =>
+    callService(dispatch, { overlay }, send, (body) => {
       const answer = pagedAnswer<PagedList<unknown>>(body);
       dispatch(stored(answer.data, Number(answer.total) || 0));
     });
-  };

@@ -281,7 +281,7 @@ describeFailures(
     ['storeUser', () => org.storeUser(staffForm()), 'overlay'],
     ['storeFeedback', () => org.storeFeedback(new FormData()), 'overlay'],
     ['getGeneralInfo', () => org.getGeneralInfo(), 'overlay'],
-    ['retrieveOrgCertificationsList(1)', () => org.retrieveOrgCertificationsList(1), 'overlay', 'nothing'],
+    ['retrieveOrgCertificationsList(1)', () => org.retrieveOrgCertificationsList(1), 'overlay'],
   ],
   {
     fieldErrors: { email: ['Email đã được sử dụng'] },

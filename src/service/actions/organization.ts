@@ -89,13 +89,17 @@ export const updateGeneralInfo = (form: FormData) =>
 
 // ---- The organisation's certificates (organisation base, `certifications` slice) ----
 
-export const retrieveOrgCertificationsList = (page: number, status = -1, search = ''): AppThunk<void> =>
+export const retrieveOrgCertificationsList = (
+  page: number,
+  status = -1,
+  search = '',
+): AppThunk<Resolved<void>> =>
   readIntoSlice(page === 1, sliceListRequest('certificates', status, search, page), (rows, total) =>
     retrieveCertificationsListSuccess(rows, page, total),
   );
 
 /** The first page again, never under the overlay; stored as page 1. */
-export const refreshOrgCertificationsList = (status = -1, search = ''): AppThunk<void> =>
+export const refreshOrgCertificationsList = (status = -1, search = ''): AppThunk<Resolved<void>> =>
   readIntoSlice(false, sliceListRequest('certificates', status, search), (rows, total) =>
     refreshCertificationsListSuccess(rows, 1, total),
   );

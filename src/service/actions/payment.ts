@@ -2,7 +2,7 @@ import { callService } from '../client/callService';
 import { defaultApi } from '../client/clients';
 import type { AppThunk } from '../client/types';
 import { isConfirmedPayment } from '../payment';
-import { removeAllCart } from '../store/cart';
+import { REMOVE_ALL_CART } from '../store/actionTypes';
 import { recordAnswer, type Resolved } from './answers';
 
 export interface PaymentCheckReply {
@@ -23,7 +23,7 @@ export const checkPayment =
       () => defaultApi().get('check-payment', { params: { pay_code: payCode } }),
       (body) => {
         const reply = recordAnswer<PaymentCheckReply>()(body);
-        if (isConfirmedPayment(reply)) dispatch(removeAllCart());
+        if (isConfirmedPayment(reply)) dispatch({ type: REMOVE_ALL_CART });
         return reply;
       },
     );

@@ -273,7 +273,7 @@ describeFailures(
   [
     ['updateSupply_User', () => supply.updateSupply_User(new FormData(), 4), 'overlay'],
     ['getListSupply_User', () => supply.getListSupply_User(1, false), 'quiet'],
-    ['retrieveSupplyList(1)', () => supply.retrieveSupplyList(1), 'overlay', 'nothing'],
+    ['retrieveSupplyList(1)', () => supply.retrieveSupplyList(1), 'overlay'],
   ],
   {
     fieldErrors: { title: ['Chưa nhập tiêu đề'] },

@@ -27,13 +27,13 @@ const editAnswer = recordAnswer<AdvertisingEdit>('advertising', 'post');
 
 // ---- The organisation's posts (organisation base) ----
 
-export const retrieveSupplyList = (page: number, status = -1, search = ''): AppThunk<void> =>
+export const retrieveSupplyList = (page: number, status = -1, search = ''): AppThunk<Resolved<void>> =>
   readIntoSlice(page === 1, sliceListRequest('advertisings', status, search, page), (rows, total) =>
     retrieveSupplyListSuccess(rows, page, total),
   );
 
 /** The first page again, stored as page 1; no `page` goes on the wire. */
-export const refreshSupplyList = (status = -1, showLoading = false, search = ''): AppThunk<void> =>
+export const refreshSupplyList = (status = -1, showLoading = false, search = ''): AppThunk<Resolved<void>> =>
   readIntoSlice(showLoading, sliceListRequest('advertisings', status, search), (rows, total) =>
     refreshSupplyListSuccess(rows, 1, total),
   );
@@ -94,14 +94,18 @@ export const deleteSupply = (id: number | string, _index: number, list: readonly
 
 // ---- Moderation (government users) ----
 
-export const retrieveSupplyListGov = (page: number, status = -1, search = ''): AppThunk<void> =>
+export const retrieveSupplyListGov = (page: number, status = -1, search = ''): AppThunk<Resolved<void>> =>
   readIntoSlice(
     page === 1,
     () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, page, status, search } }),
     (rows, total) => retrieveSupplyListSuccess(rows, page, total),
   );
 
-export const refreshSupplyListGov = (status = -1, showLoading = false, search = ''): AppThunk<void> =>
+export const refreshSupplyListGov = (
+  status = -1,
+  showLoading = false,
+  search = '',
+): AppThunk<Resolved<void>> =>
   readIntoSlice(
     showLoading,
     () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, status, search } }),

@@ -94,7 +94,6 @@ export function recountCart(carts: readonly CartGroup[]): CartState {
 
 export const addToCart = (product: CartProduct) => ({ type: ADD_TO_CART, product }) as const;
 export const updateCart = (carts: CartGroup[]) => ({ type: UPDATE_CART, carts }) as const;
-export const removeAllCart = () => ({ type: REMOVE_ALL_CART }) as const;
 
 /** The product page's add: puts the product in the cart and hands it back at once, without a request. */
 export const onAddToCart =
