@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConfirmRequest } from './types';
@@ -26,9 +26,18 @@ function answer(callback?: () => void) {
   callback?.();
 }
 
-/** Draws the open question over everything; a tap outside closes it without an answer. */
+const closeOnEscape = (event: KeyboardEvent) => {
+  if (event.key === 'Escape') answer();
+};
+
+/** Draws the open question over everything; a tap outside or Escape (the back key) closes it unanswered. */
 export function DialogHost() {
   const request = useSyncExternalStore(subscribe, () => current);
+  useEffect(() => {
+    if (!request) return;
+    window.addEventListener('keydown', closeOnEscape);
+    return () => window.removeEventListener('keydown', closeOnEscape);
+  }, [request]);
   if (!request) return null;
   return (
     <View style={styles.backdrop}>

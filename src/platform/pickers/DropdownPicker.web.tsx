@@ -20,7 +20,9 @@ export function DropdownPicker({
   style,
   testID,
 }: DropdownPickerProps) {
-  const selectedIndex = items.findIndex((item) => item.value === selectedValue);
+  // Forms may hold an id as its text; the entry still shows, and a choice reports the entry's own value.
+  const selectedIndex =
+    selectedValue == null ? -1 : items.findIndex((item) => String(item.value) === String(selectedValue));
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const index = Number(event.target.value);
     onValueChange(items[index].value, index);

@@ -29,9 +29,11 @@ describe('DropdownPicker', () => {
   it.each([
     [0, 'Chưa kinh doanh'],
     ['7', '\u00a0\u00a0\u00a0\u00a0\u00a0Rau'],
-    ['0', 'Chọn trạng thái...'],
+    ['0', 'Chưa kinh doanh'],
+    [7, '\u00a0\u00a0\u00a0\u00a0\u00a0Rau'],
+    ['2', 'Chọn trạng thái...'],
     [null, 'Chọn trạng thái...'],
-  ])('shows the item whose value is %j, else the placeholder', (selectedValue, shown) => {
+  ])('shows the item whose value reads as %j, else the placeholder', (selectedValue, shown) => {
     const { select } = renderPicker(selectedValue);
     expect(select.selectedOptions[0].textContent).toBe(shown);
   });
@@ -40,6 +42,12 @@ describe('DropdownPicker', () => {
     const { select, onValueChange } = renderPicker(null);
     await userEvent.selectOptions(select, '2');
     expect(onValueChange).toHaveBeenCalledExactlyOnceWith('7', 2);
+  });
+
+  it('reports the number value of an item chosen over a value held as text', async () => {
+    const { select, onValueChange } = renderPicker('0');
+    await userEvent.selectOptions(select, '1');
+    expect(onValueChange).toHaveBeenCalledExactlyOnceWith(1, 1);
   });
 
   it('offers no choice while disabled, and never the placeholder', () => {

@@ -9,7 +9,7 @@ export interface PickerItem {
 
 export interface DropdownPickerProps {
   items: PickerItem[];
-  /** The item whose value equals this one is shown; with none, the placeholder. */
+  /** The item whose value has the same text form (7 and "7" alike) is shown; with none, the placeholder. */
   selectedValue?: PickerValue | null;
   onValueChange: (value: PickerValue, index: number) => void;
   placeholder?: string;

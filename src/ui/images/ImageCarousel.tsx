@@ -13,10 +13,11 @@ export interface ImageCarouselProps {
   showIndex?: number;
 }
 
-/** The looping picture swiper at the top of a product or post page. */
+/** The looping picture swiper at the top of a product or post page; a page without pictures has none. */
 export function ImageCarousel({ data, thumbPressHandle }: ImageCarouselProps) {
   const { width } = useScreenSize();
   const height = (width * 9) / 16;
+  if (data.length === 0) return null;
   return (
     <Swiper
       count={data.length}

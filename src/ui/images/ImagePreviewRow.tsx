@@ -14,25 +14,30 @@ export interface ImagePreviewRowProps {
   onRemoveImage: (index: number) => void;
 }
 
-/** A form's single picture (or few), centred, each with its remove glyph. */
+/**
+ * A form's single picture (or few), centred, each with its remove glyph. An empty entry (a record
+ * without a picture) gets no cell, so a list of nothing but empty entries draws nothing at all.
+ */
 export function ImagePreviewRow({ data, width, height, radius, onRemoveImage }: ImagePreviewRowProps) {
-  if (data.length === 0 || (data.length === 1 && !data[0])) return null;
+  if (!data.some(Boolean)) return null;
   return (
     <View style={styles.row}>
-      {data.map((picture, index) => (
-        <View key={index} testID={`preview-cell-${index}`} style={[styles.cell, { width, height }]}>
-          <CachedImage
-            source={
-              isLocalPicture(picture)
-                ? { uri: picture.uri }
-                : imageSource('imagePreviewRow', width, height, picture ?? '')
-            }
-            resizeMode="contain"
-            style={{ width, height, borderRadius: radius }}
-          />
-          <RemoveBadge testID={`preview-remove-${index}`} onPress={() => onRemoveImage(index)} />
-        </View>
-      ))}
+      {data.map((picture, index) =>
+        picture ? (
+          <View key={index} testID={`preview-cell-${index}`} style={[styles.cell, { width, height }]}>
+            <CachedImage
+              source={
+                isLocalPicture(picture)
+                  ? { uri: picture.uri }
+                  : imageSource('imagePreviewRow', width, height, picture)
+              }
+              resizeMode="contain"
+              style={{ width, height, borderRadius: radius }}
+            />
+            <RemoveBadge testID={`preview-remove-${index}`} onPress={() => onRemoveImage(index)} />
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }

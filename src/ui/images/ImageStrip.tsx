@@ -18,6 +18,8 @@ export interface ImageStripProps {
   onRemoveImage: (index: number) => void;
   /** Passed by the forms; the strip tells pictures apart by each one's own flag. */
   isLocal?: boolean;
+  /** Given by read-only strips (a post's page): then no picture carries the remove glyph. */
+  isShow?: boolean;
 }
 
 const isCover = (picture: FormPicture, avatarImage: string | null | undefined) =>
@@ -33,6 +35,7 @@ export function ImageStrip({
   radius,
   onCheckAvatar,
   onRemoveImage,
+  isShow,
 }: ImageStripProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -59,7 +62,9 @@ export function ImageStrip({
                 <Image testID={`strip-cover-${index}`} source={{ uri: selectedTick }} style={styles.tick} />
               )}
             </TouchableOpacity>
-            <RemoveBadge testID={`strip-remove-${index}`} onPress={() => onRemoveImage(index)} />
+            {isShow === undefined && (
+              <RemoveBadge testID={`strip-remove-${index}`} onPress={() => onRemoveImage(index)} />
+            )}
           </View>
         );
       })}

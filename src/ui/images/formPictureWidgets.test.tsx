@@ -25,7 +25,11 @@ const shown = (testID: string) =>
   [...screen.getByTestId(testID).querySelectorAll('img')].map((img) => img.getAttribute('src'));
 const requested = () => fetchMock.mock.calls.map(([uri, init]) => [uri, init.headers.Authorization]);
 
-function renderStrip(avatarImage: string | undefined, data: FormPicture[] = [stored, picked]) {
+function renderStrip(
+  avatarImage: string | null | undefined,
+  data: FormPicture[] = [stored, picked],
+  isShow?: boolean,
+) {
   const onCheckAvatar = vi.fn();
   const onRemoveImage = vi.fn();
   render(
@@ -37,6 +41,7 @@ function renderStrip(avatarImage: string | undefined, data: FormPicture[] = [sto
       onCheckAvatar={onCheckAvatar}
       onRemoveImage={onRemoveImage}
       isLocal={false}
+      isShow={isShow}
     />,
   );
   return { onCheckAvatar, onRemoveImage };
@@ -67,6 +72,24 @@ describe('ImageStrip', () => {
     expect([0, 1].filter((index) => screen.queryByTestId(`strip-cover-${index}`))).toEqual(ticked);
   });
 
+  it.each([undefined, null, ''])(
+    'ticks nothing for the cover %j, not even a picture without a file',
+    (cover) => {
+      renderStrip(cover, [picked, { id: 8, image: '' }]);
+      expect(screen.queryAllByTestId(/^strip-cover-/)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [undefined, 2],
+    [true, 0],
+    [false, 0],
+  ])('with isShow %j draws %i remove glyphs', (isShow, badges) => {
+    renderStrip(undefined, [stored, picked], isShow);
+    expect(screen.queryAllByTestId(/^strip-remove-/)).toHaveLength(badges);
+    expect(screen.getAllByTestId(/^strip-picture-/)).toHaveLength(2);
+  });
+
   it('removes by position, and never draws noImage for a picture without a name', async () => {
     const { onRemoveImage } = renderStrip(undefined, [picked, { id: 8, image: '' }]);
     await userEvent.click(screen.getByTestId('strip-remove-1'));
@@ -76,7 +99,7 @@ describe('ImageStrip', () => {
 });
 
 describe('ImagePreviewRow', () => {
-  it.each([[[]], [['']], [[null]], [[undefined]]])('draws nothing for %j', (data) => {
+  it.each([[[]], [['']], [[null]], [[undefined]], [['', null]]])('draws nothing for %j', (data) => {
     const { container } = render(
       <ImagePreviewRow data={data} width={150} height={100} onRemoveImage={() => {}} />,
     );
@@ -93,5 +116,25 @@ describe('ImagePreviewRow', () => {
     expect(requested()).toEqual([[`${image_api}150/100/logo.png`, SessionGlobals.token]]);
     await userEvent.click(screen.getByTestId('preview-remove-1'));
     expect(onRemoveImage).toHaveBeenCalledWith(1);
+  });
+
+  it('gives an empty entry among several no cell and no request, and keeps the others at their positions', async () => {
+    const onRemoveImage = vi.fn();
+    render(
+      <ImagePreviewRow
+        data={[picked, '', null, 'logo.png']}
+        width={150}
+        height={100}
+        onRemoveImage={onRemoveImage}
+      />,
+    );
+    expect(screen.getAllByTestId(/^preview-cell-/).map((cell) => cell.dataset.testid)).toEqual([
+      'preview-cell-0',
+      'preview-cell-3',
+    ]);
+    await waitFor(() => expect(shown('preview-cell-3')).toEqual(['blob:fetched']));
+    expect(requested()).toEqual([[`${image_api}150/100/logo.png`, SessionGlobals.token]]);
+    await userEvent.click(screen.getByTestId('preview-remove-3'));
+    expect(onRemoveImage).toHaveBeenCalledWith(3);
   });
 });

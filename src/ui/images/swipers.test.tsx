@@ -58,6 +58,11 @@ describe('ImageCarousel', () => {
     expect(marker()).toBe('1/3');
   });
 
+  it('draws nothing at all without pictures', () => {
+    const { container } = render(<ImageCarousel data={[]} thumbPressHandle={() => {}} />);
+    expect(container.innerHTML).toBe('');
+  });
+
   it('shows 1/1 for a single picture, which stays put', async () => {
     render(<ImageCarousel data={pictures.slice(0, 1)} thumbPressHandle={() => {}} />);
     await wait(10000);

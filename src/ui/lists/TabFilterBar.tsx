@@ -1,24 +1,24 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeColors } from '../../core/theme';
 
 export type TabKey = number | string;
 
-export interface FilterTab {
-  key: TabKey;
+export interface FilterTab<K extends TabKey = TabKey> {
+  key: K;
   name: string;
 }
 
-export interface TabFilterBarProps {
-  tabs: FilterTab[];
+export interface TabFilterBarProps<K extends TabKey> {
+  tabs: FilterTab<K>[];
   /** The key of the active tab; a tab is active only when its key is the same value of the same type. */
-  tabIndex: TabKey;
-  onPress: (key: TabKey) => void;
+  tabIndex: K;
+  onPress: (key: K) => void;
 }
 
 /** The strip of status tabs above a list; the list owns the active tab and reloads on a press. */
-export const TabFilterBar = memo(function TabFilterBar({ tabs, tabIndex, onPress }: TabFilterBarProps) {
+function TabFilterStrip<K extends TabKey>({ tabs, tabIndex, onPress }: TabFilterBarProps<K>) {
   const physicalPixel = 1 / PixelRatio.get();
   return (
     <View style={[styles.strip, { borderBottomWidth: physicalPixel }]}>
@@ -41,7 +41,12 @@ export const TabFilterBar = memo(function TabFilterBar({ tabs, tabIndex, onPress
       </ScrollView>
     </View>
   );
-});
+}
+
+// memo drops the key type of a generic component; this gives it back to the callers.
+export const TabFilterBar = memo(TabFilterStrip) as <K extends TabKey>(
+  props: TabFilterBarProps<K>,
+) => ReactNode;
 
 const styles = StyleSheet.create({
   strip: {

@@ -14,19 +14,22 @@ export interface CalendarDialogProps {
   onCancel: () => void;
 }
 
-/** A month calendar in a dialog; the chosen day counts only once "Chọn" is pressed. */
+/**
+ * A month calendar in a dialog; the chosen day counts only once "Chọn" is pressed. The chosen day is
+ * always in the month shown: another month or year keeps its day number, or the month's last day.
+ */
 export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogProps) {
   const [chosen, setChosen] = useState(() => initial ?? dayjs().startOf('day'));
-  const [month, setMonth] = useState(() => chosen.startOf('month'));
-  const [yearText, setYearText] = useState(String(month.year()));
+  const [yearText, setYearText] = useState(String(chosen.year()));
 
+  // dayjs clamps the day number to the last day of a shorter month.
   const showMonth = (next: Dayjs) => {
-    setMonth(next);
+    setChosen(next);
     setYearText(String(next.year()));
   };
   const typeYear = (text: string) => {
     setYearText(text);
-    if (/^\d{4}$/.test(text)) setMonth((current) => current.year(Number(text)));
+    if (/^\d{4}$/.test(text)) setChosen((current) => current.year(Number(text)));
   };
 
   return (
@@ -36,11 +39,11 @@ export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogP
           <View style={styles.heading}>
             <TouchableOpacity
               testID="calendar-previous"
-              onPress={() => showMonth(month.subtract(1, 'month'))}
+              onPress={() => showMonth(chosen.subtract(1, 'month'))}
             >
               <Text style={styles.arrow}>‹</Text>
             </TouchableOpacity>
-            <Text style={styles.monthText}>{month.format('MM')} /</Text>
+            <Text style={styles.monthText}>{chosen.format('MM')} /</Text>
             <TextInput
               testID="calendar-year"
               style={styles.year}
@@ -49,7 +52,7 @@ export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogP
               keyboardType="number-pad"
               maxLength={4}
             />
-            <TouchableOpacity testID="calendar-next" onPress={() => showMonth(month.add(1, 'month'))}>
+            <TouchableOpacity testID="calendar-next" onPress={() => showMonth(chosen.add(1, 'month'))}>
               <Text style={styles.arrow}>›</Text>
             </TouchableOpacity>
           </View>
@@ -60,7 +63,7 @@ export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogP
               </Text>
             ))}
           </View>
-          {monthWeeks(month).map((week, index) => (
+          {monthWeeks(chosen).map((week, index) => (
             <View key={index} style={styles.week}>
               {week.map((day, position) =>
                 day === null ? (
@@ -69,8 +72,8 @@ export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogP
                   <DayCell
                     key={day}
                     day={day}
-                    chosen={chosen.isSame(month.date(day), 'day')}
-                    onPress={() => setChosen(month.date(day))}
+                    chosen={day === chosen.date()}
+                    onPress={() => setChosen(chosen.date(day))}
                   />
                 ),
               )}

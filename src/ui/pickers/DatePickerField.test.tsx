@@ -39,6 +39,44 @@ describe('DatePickerField', () => {
     expect(onDateChange).toHaveBeenCalledWith('28-02-1899');
   });
 
+  it.each([
+    ['31-01-2024', ['calendar-next'], '', '29-02-2024'],
+    ['31-03-2024', ['calendar-previous'], '', '29-02-2024'],
+    ['31-12-2024', ['calendar-next'], '', '31-01-2025'],
+    ['15-06-2024', ['calendar-next', 'calendar-next'], '', '15-08-2024'],
+    ['29-02-2024', [], '2023', '28-02-2023'],
+  ])(
+    'moves the chosen day of %s along with the month or year shown',
+    async (value, arrows, year, reported) => {
+      const onDateChange = setup(value);
+      await openCalendar();
+      for (const arrow of arrows) await userEvent.click(screen.getByTestId(arrow));
+      if (year) {
+        await userEvent.clear(screen.getByTestId('calendar-year'));
+        await userEvent.type(screen.getByTestId('calendar-year'), year);
+      }
+      const shownDay = Number(reported.slice(0, 2));
+      expect(screen.getByTestId(`calendar-day-${shownDay}`).getAttribute('aria-selected')).toBe('true');
+      await userEvent.click(screen.getByText('Chọn'));
+      expect(onDateChange).toHaveBeenCalledWith(reported);
+    },
+  );
+
+  it('tells two fields of one form apart by their testIDs', async () => {
+    const onBirth = vi.fn();
+    const onIssue = vi.fn();
+    render(
+      <>
+        <DatePickerField title="Ngày sinh :" value="" onDateChange={onBirth} testID="birth-date" />
+        <DatePickerField title="Ngày cấp :" value="05-03-2024" onDateChange={onIssue} testID="issue-date" />
+      </>,
+    );
+    await userEvent.click(screen.getByTestId('issue-date'));
+    await userEvent.click(screen.getByText('Chọn'));
+    expect(onIssue).toHaveBeenCalledWith('05-03-2024');
+    expect(onBirth).not.toHaveBeenCalled();
+  });
+
   it('reports nothing when the dialog is cancelled', async () => {
     const onDateChange = setup('05-03-2024');
     await openCalendar();

@@ -7,6 +7,8 @@ export interface ProductCategoryPickerProps<T> {
   /** Called with the chosen category's id and the `setFieldValue` it was given. */
   onValueChange: (id: TreeNodeId, setFieldValue: T) => void;
   setFieldValue: T;
+  /** Tells apart several such rows of one form. */
+  testID?: string;
 }
 
 /** The product category row of the product and post forms. */
@@ -15,10 +17,11 @@ export function ProductCategoryPicker<T>({
   selected,
   onValueChange,
   setFieldValue,
+  testID = 'product-category-picker',
 }: ProductCategoryPickerProps<T>) {
   return (
     <TreeDropdownRow
-      testID="product-category-picker"
+      testID={testID}
       label="Danh mục sản phẩm "
       tree={productCategories}
       selected={selected}

@@ -9,6 +9,8 @@ export interface RegionPickerProps<T> {
   setFieldValue: T;
   nameLabel: string;
   title?: string;
+  /** Tells apart several such rows of one form. */
+  testID?: string;
 }
 
 /** A region row of the personal, address and general-information forms. */
@@ -19,10 +21,11 @@ export function RegionPicker<T>({
   setFieldValue,
   nameLabel,
   title,
+  testID = 'region-picker',
 }: RegionPickerProps<T>) {
   return (
     <TreeDropdownRow
-      testID="region-picker"
+      testID={testID}
       label={`${nameLabel} `}
       tree={TreeRegions}
       selected={selected}

@@ -84,6 +84,28 @@ describe('RegionTreePicker', () => {
     expect(rowNames()).toEqual(['Phường Bắc Sơn']);
   });
 
+  it('opens the list of the row whose testID is pressed', async () => {
+    const onValueChange = vi.fn();
+    const row = { TreeRegions: regions, selected: null, onValueChange };
+    render(
+      <>
+        <RegionTreePicker {...row} setFieldValue="giao" testID="delivery-region" />
+        <RegionTreePicker
+          {...row}
+          setFieldValue="nhan"
+          testID="agency-region"
+          title="Chọn cơ quan tiếp nhận"
+        />
+      </>,
+    );
+    await userEvent.click(screen.getByTestId('agency-region'));
+    expect(screen.getByText('Chọn cơ quan tiếp nhận')).toBeTruthy();
+    await userEvent.click(screen.getByText('Nghệ An'));
+    expect(onValueChange).toHaveBeenCalledExactlyOnceWith(27, 'nhan');
+    expect(screen.getByTestId('agency-region').textContent).toBe('Nghệ An');
+    expect(screen.getByTestId('delivery-region').textContent).toBe('');
+  });
+
   it('ticks the selected row and closes without a choice on back', async () => {
     const { onValueChange } = setup('27');
     await open();

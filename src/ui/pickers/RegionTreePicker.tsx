@@ -22,6 +22,8 @@ export interface RegionTreePickerProps<T> {
   setFieldValue: T;
   label?: string;
   title?: string;
+  /** Of the field that opens the list; tells apart several such rows of one form. */
+  testID?: string;
 }
 
 /**
@@ -35,6 +37,7 @@ export function RegionTreePicker<T>({
   setFieldValue,
   label = 'Khu vực giao hàng :',
   title = 'Chọn khu vực giao hàng',
+  testID = 'region-tree-open',
 }: RegionTreePickerProps<T>) {
   const [open, setOpen] = useState(false);
   const [rows, setRows] = useState<FlatTreeRow[]>([]);
@@ -56,7 +59,7 @@ export function RegionTreePicker<T>({
   return (
     <View style={styles.field}>
       <Text style={SharedStyles.label}>{label}</Text>
-      <TouchableOpacity testID="region-tree-open" style={styles.name} onPress={() => setOpen(true)}>
+      <TouchableOpacity testID={testID} style={styles.name} onPress={() => setOpen(true)}>
         <Text style={SharedStyles.input}>{shownName}</Text>
       </TouchableOpacity>
       <Icon name="ios-arrow-down" size={20} color="#8e8e93" />

@@ -64,3 +64,30 @@ describe('RegionPicker', () => {
     expect(onValueChange).toHaveBeenCalledWith(2, 'quan');
   });
 });
+
+describe('several drop-down rows of one kind on a form', () => {
+  it('each answers to its own testID', async () => {
+    const onValueChange = vi.fn();
+    const row = { TreeRegions: categories, selected: null, onValueChange, nameLabel: 'Khu vực' };
+    render(
+      <>
+        <RegionPicker {...row} setFieldValue="tinh" testID="tinh-picker" />
+        <RegionPicker {...row} setFieldValue="quan" testID="quan-picker" />
+        <ProductCategoryPicker
+          productCategories={categories}
+          selected={null}
+          onValueChange={onValueChange}
+          setFieldValue="loai"
+          testID="loai-picker"
+        />
+      </>,
+    );
+    await userEvent.selectOptions(select('quan-picker'), '1');
+    await userEvent.selectOptions(select('loai-picker'), '2');
+    expect(onValueChange.mock.calls).toEqual([
+      [11, 'quan'],
+      [2, 'loai'],
+    ]);
+    expect(shownText('tinh-picker')).toBe('Chọn khu vực');
+  });
+});
