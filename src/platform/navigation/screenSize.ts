@@ -12,6 +12,6 @@ export const ScreenSizeContext = createContext<ScreenSize | null>(null);
 /** Screens and widgets size themselves from this, not from the window, which may be a desktop's. */
 export function useScreenSize(): ScreenSize {
   const frame = useContext(ScreenSizeContext);
-  const window = useWindowDimensions();
-  return frame ?? { width: window.width, height: window.height };
+  const windowSize = useWindowDimensions();
+  return frame ?? { width: windowSize.width, height: windowSize.height };
 }
