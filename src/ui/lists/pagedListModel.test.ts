@@ -249,4 +249,10 @@ describe('footer and scroll-to-top', () => {
     const l = list().run({ type: 'scrolled', offset: before ? 800 : 0 });
     expect(l.run({ type: 'scrolled', offset }).state.showToTop).toBe(after);
   });
+
+  it('never shows on a list without the button', () => {
+    expect(list({ scrollToTopBoundary: null }).run({ type: 'scrolled', offset: 5000 }).state.showToTop).toBe(
+      false,
+    );
+  });
 });

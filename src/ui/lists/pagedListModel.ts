@@ -27,8 +27,11 @@ export interface PagedListOptions<Query> {
   guardStartsSet: boolean;
   /** A failed further page leaves the guard set until a later load succeeds. */
   keepGuardAfterFailedMore: boolean;
-  /** The scroll offset past which the scroll-to-top button shows; exactly at it nothing changes. */
-  scrollToTopBoundary: number;
+  /**
+   * The scroll offset past which the scroll-to-top button shows (exactly at it nothing changes); null for
+   * a list without the button.
+   */
+  scrollToTopBoundary: number | null;
   /** The query values that each kind of load puts back to their first values (a search text, filters). */
   resets: Partial<Record<Exclude<LoadKind, 'more' | 'open'>, readonly (keyof Query)[]>>;
   /** A refresh raises the loading overlay too. */
@@ -284,6 +287,7 @@ export function pagedListReducer<Row, Query>(
       return state.guard === 'releasing' ? { ...idle, guard: 'clear' } : idle;
     case 'scrolled': {
       const boundary = options.scrollToTopBoundary;
+      if (boundary === null) return idle;
       if (action.offset > boundary && !state.showToTop) return { ...idle, showToTop: true };
       if (action.offset < boundary && state.showToTop) return { ...idle, showToTop: false };
       return idle;
