@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { fail } from './errors';
-import type { User, World } from './world';
+import type { User } from './records/accounts';
+import type { World } from './world';
 
 const NOT_SIGNED_IN = { message: 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn.' };
 const NOT_ALLOWED = { message: 'Bạn không có quyền thực hiện chức năng này.' };

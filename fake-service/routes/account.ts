@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken, findUserBySignInName, requireUser, type SignInReply, signInReply } from '../auth';
 import { fail } from '../errors';
 import { EMAIL, readForm, textField } from '../forms';
-import { nextId, type User, VERIFY_CODE, type World } from '../world';
+import type { User } from '../records/accounts';
+import { nextId, VERIFY_CODE, type World } from '../world';
 
 const SIGN_IN_WINDOW_MS = 60_000;
 const SIGN_IN_ATTEMPTS = 5;

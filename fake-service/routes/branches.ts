@@ -7,11 +7,12 @@ import {
   type OrgRecordParams,
   requireUser,
 } from '../auth';
-import type { InfoSectionRecord } from '../catalogue';
-import { blankPersonalInfo, type BranchRecord, matchesSearch, storedDate } from '../community';
+import { blankPersonalInfo, matchesSearch, storedDate } from '../community';
 import { fail } from '../errors';
 import { DIGITS, EMAIL, type Form, isPatch, type Query, readForm, storeUpload, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { InfoSectionRecord } from '../records/catalogue';
+import type { BranchRecord } from '../records/community';
 import { regionText } from '../regions';
 import { nextId, type World } from '../world';
 

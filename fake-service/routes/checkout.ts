@@ -5,9 +5,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { findOrganization, isOnStorefront, nowText, regionLine } from '../catalogue';
 import { fail } from '../errors';
-import { nextId, type User, type World } from '../world';
+import type { User } from '../records/accounts';
+import type { OrderRecord } from '../records/orders';
+import { nextId, type World } from '../world';
 import { isOnlinePayment, isPickup, type Offers, offersOf } from './checkoutOffers';
-import { goodsMoney, type OrderRecord } from './orders';
+import { goodsMoney } from './orders';
 
 /** The checkout: each producer's offers, the delivery address, regions, shipping quotes and the purchase. */
 export function register(app: FastifyInstance): void {

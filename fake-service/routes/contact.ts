@@ -4,28 +4,8 @@ import { currentUser } from '../auth';
 import { nowText } from '../catalogue';
 import { fail } from '../errors';
 import { DIGITS, EMAIL, readForm, storeUpload, textField } from '../forms';
+import type { ContactAgencyRecord, FeedbackRecord } from '../records/contact';
 import { nextId } from '../world';
-
-/** A node of the tree of agencies that receive contact messages. */
-export interface ContactAgencyRecord {
-  id: number;
-  name: string;
-  children: ContactAgencyRecord[];
-}
-
-/** A contact message as the service keeps it; pictures under names of its own. */
-export interface FeedbackRecord {
-  id: number;
-  org_id: number;
-  user_id: number | null;
-  name: string;
-  phone: string;
-  email: string;
-  title: string;
-  content: string;
-  files: string[];
-  created_at: string;
-}
 
 const hasAgency = (nodes: readonly ContactAgencyRecord[], id: number): boolean =>
   nodes.some((node) => node.id === id || hasAgency(node.children, id));

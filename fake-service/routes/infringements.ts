@@ -2,15 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireGov } from '../auth';
 import { statusText } from '../catalogue';
-import {
-  type InfringementRecord,
-  type InfringementSubjectCode,
-  matchesSearch,
-  shownDate,
-} from '../community';
+import { matchesSearch, shownDate } from '../community';
 import { fail } from '../errors';
 import { readForm, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { InfringementRecord, InfringementSubjectCode } from '../records/community';
 import type { World } from '../world';
 
 const HANDLING_MEASURES = [

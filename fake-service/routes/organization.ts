@@ -18,38 +18,9 @@ import {
 } from '../forms';
 import { generalInfoAnswer, saveGeneralInfo } from '../generalInfo';
 import { pageOf } from '../paging';
-import { nextId, type Organization, type User, type World } from '../world';
-
-/** A staff account of an organisation; `user_id` links the sign-in account when there is one. */
-export interface StaffRecord {
-  id: number;
-  organization_id: number;
-  user_id: number | null;
-  name: string;
-  email: string;
-  tel: string;
-  /** 1 activated, 0 not. */
-  active: number;
-  /** Role names. */
-  roles: string[];
-  created_at: string;
-  avatar: string;
-}
-
-export interface RoleRecord {
-  id: number;
-  name: string;
-  title: string;
-}
-
-export interface OrgCertificateRecord {
-  id: number;
-  organization_id: number;
-  certificate_category_id: number;
-  title: string;
-  description: string;
-  image: string;
-}
+import type { User } from '../records/accounts';
+import type { Organization, OrgCertificateRecord, StaffRecord } from '../records/organization';
+import { nextId, type World } from '../world';
 
 const SAVED = { success: true, msg: 'Cập nhật thành công' };
 const STAFF_NOT_FOUND = { message: 'Không tìm thấy thành viên.' };

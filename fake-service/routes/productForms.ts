@@ -1,6 +1,6 @@
-import type { CertificateCategoryRecord, ProductRecord } from '../catalogue';
 import { fail } from '../errors';
 import { type Form, storeUpload, textField } from '../forms';
+import type { CertificateCategoryRecord, ProductRecord } from '../records/catalogue';
 import type { World } from '../world';
 
 const NUMBER = /^\d+(\.\d+)?$/;

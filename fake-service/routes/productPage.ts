@@ -5,14 +5,14 @@ import {
   findOrganization,
   isOnStorefront,
   nowText,
-  type ProductRecord,
   storeOrgDetail,
   storeProduct,
   storeProductDetail,
 } from '../catalogue';
-import type { InfringementSubjectCode } from '../community';
 import { fail } from '../errors';
 import { type Form, readForm, storeUpload, textField } from '../forms';
+import type { ProductRecord } from '../records/catalogue';
+import type { InfringementSubjectCode } from '../records/community';
 import { nextId, type World } from '../world';
 
 const RELATED_COUNT = 10;

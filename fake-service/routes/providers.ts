@@ -6,9 +6,10 @@ import { matchesSearch } from '../community';
 import { fail } from '../errors';
 import { type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { Organization } from '../records/organization';
 import { regionText } from '../regions';
 import storefrontSettings from '../seed/storefront.json';
-import { nextId, type Organization, type World } from '../world';
+import { nextId, type World } from '../world';
 import { facilityOf } from './government';
 
 /** The lists that send only `page` get this many rows a page. */

@@ -1,9 +1,9 @@
 import { nowText, slugify } from '../catalogue';
 import { fail } from '../errors';
 import { type Form, listField, PHONE, storeUpload, textField, type UploadedFile } from '../forms';
+import type { AdvertisingRecord } from '../records/supply';
 import { regionText } from '../regions';
 import { nextId, type World } from '../world';
-import type { AdvertisingRecord } from './supply';
 
 export const POST_KINDS: Record<number, string> = { 1: 'Cần mua', 2: 'Cần bán', 3: 'Tìm đối tác' };
 
