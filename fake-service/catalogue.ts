@@ -33,6 +33,9 @@ export const statusText = (product: ProductRecord) => PRODUCT_STATUS_TEXT[produc
 export const traceabilityText = (product: ProductRecord) =>
   product.has_check === 1 ? `Có (mã ${product.traceability_code})` : 'Không có';
 
+/** An organisation shown to the public and able to sell: its status is 1. */
+export const isPublicOrganization = (organization: Organization) => organization.status === 1;
+
 export function findOrganization(world: World, id: number): Organization | undefined {
   return world.organizations.find((organization) => organization.id === id);
 }

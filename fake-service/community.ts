@@ -1,4 +1,4 @@
-import type { PersonalInfoRecord } from './records/community';
+import type { InfringementSubjectCode, PersonalInfoRecord } from './records/community';
 
 /** The personal information of an account that has saved none. */
 export const blankPersonalInfo = (userId: number): PersonalInfoRecord => ({
@@ -28,5 +28,11 @@ export function storedDate(text: string): string | null {
 export const shownDate = (stored: string) => stored.slice(0, 10).split('-').reverse().join('/');
 
 /** Whether `text` holds what was searched for, ignoring case; an empty search matches everything. */
+const SUBJECT_CODES: Record<string, InfringementSubjectCode> = { Organization: 0, Product: 1, User: 2 };
+
+/** The code of a report subject word; own keys only, so "__proto__" or "toString" name nothing. */
+export const subjectCodeOf = (word: string): InfringementSubjectCode | undefined =>
+  Object.hasOwn(SUBJECT_CODES, word) ? SUBJECT_CODES[word] : undefined;
+
 export const matchesSearch = (search: string, ...texts: string[]) =>
   texts.some((text) => text.toLowerCase().includes(search.trim().toLowerCase()));

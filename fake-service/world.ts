@@ -232,6 +232,18 @@ export function resetWorld(world: World): void {
   Object.assign(world, seededCollections(), freshRunningState());
 }
 
+/**
+ * Drops the oldest entries of a map or set (in the order they were added) beyond `max`: for what anyone can
+ * add without signing in, so that the service's memory stays bounded.
+ */
+export function keepNewest(entries: Map<string, unknown> | Set<string>, max: number): void {
+  for (const key of entries.keys()) {
+    if (entries.size <= max) return;
+    entries.delete(key);
+  }
+}
+
+/** One above the highest id. A reduce, not a spread: spreading a long list into Math.max overflows the stack. */
 export function nextId(rows: ReadonlyArray<{ id: number }>): number {
   return rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
 }

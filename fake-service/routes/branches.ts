@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
+  bearerToken,
+  endSessions,
   findUserBySignInName,
   memberOrgId,
   type OrgParams,
@@ -166,6 +168,8 @@ export function register(app: FastifyInstance): void {
     if (Object.keys(errors).length > 0) fail(422, { error: errors });
     if (current !== user.password) return { success: false, msg: 'Mật khẩu hiện tại không đúng.' };
     user.password = password;
+    // Other devices signed in with the old password are signed out; this one stays.
+    endSessions(world, user.id, bearerToken(request) ?? undefined);
     return { success: true, msg: 'Đổi mật khẩu thành công' };
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireGov } from '../auth';
 import { statusText } from '../catalogue';
-import { matchesSearch, shownDate } from '../community';
+import { matchesSearch, shownDate, subjectCodeOf } from '../community';
 import { fail } from '../errors';
 import { readForm, textField } from '../forms';
 import { pageOf } from '../paging';
@@ -15,7 +15,6 @@ const HANDLING_MEASURES = [
   { active: 3, name: 'Tạm khoá' },
   { active: 4, name: 'Khoá vĩnh viễn' },
 ];
-const SUBJECT_CODES: Record<string, InfringementSubjectCode> = { Organization: 0, Product: 1, User: 2 };
 
 const NO_REPORT = { message: 'Không tìm thấy phản ánh.' };
 
@@ -64,7 +63,7 @@ export function register(app: FastifyInstance): void {
 }
 
 function subjectCode(word: string): InfringementSubjectCode {
-  return Object.hasOwn(SUBJECT_CODES, word) ? SUBJECT_CODES[word] : fail(404, NO_REPORT);
+  return subjectCodeOf(word) ?? fail(404, NO_REPORT);
 }
 
 function findReport(world: World, subject: string, id: string): InfringementRecord {

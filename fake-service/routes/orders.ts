@@ -6,7 +6,7 @@ import { fail } from '../errors';
 import { readForm, textField } from '../forms';
 import { pageOf } from '../paging';
 import type { OrderRecord } from '../records/orders';
-import type { World } from '../world';
+import { nextId, type World } from '../world';
 
 /** The seller's allowed moves: a new order is processed or cancelled, and either can be reopened. */
 export const SELLER_MOVES: Readonly<Record<number, readonly number[]>> = { 1: [2, 3], 2: [1], 3: [1] };
@@ -146,11 +146,10 @@ export function register(app: FastifyInstance): void {
     const order = customersOrder(world, textField(form, 'order_id'), user.id);
     const content = textField(form, 'text').trim();
     if (content === '') fail(422, { error: { text: ['Nội dung câu hỏi không được để trống.'] } });
-    const ids = world.orders.flatMap((row) => row.messages.map((message) => message.id));
     order.messages = [
       ...order.messages,
       {
-        id: Math.max(0, ...ids) + 1,
+        id: nextId(world.orders.flatMap((row) => row.messages)),
         user_id: user.id,
         comment_name: user.name,
         content,

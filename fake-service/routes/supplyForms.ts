@@ -104,10 +104,8 @@ function checkedFields(world: World, post: AdvertisingRecord, form: Form) {
 }
 
 function storePictures(world: World, files: UploadedFile[]): AdvertisingRecord['images'] {
-  let id = world.advertisings
-    .flatMap((post) => post.images)
-    .reduce((highest, image) => Math.max(highest, image.id), 0);
-  return files.map((file) => ({ id: ++id, image: storeUpload(world, file) }));
+  let id = nextId(world.advertisings.flatMap((post) => post.images));
+  return files.map((file) => ({ id: id++, image: storeUpload(world, file) }));
 }
 
 function coverOf(
