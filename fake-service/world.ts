@@ -205,7 +205,7 @@ interface RunningState {
   pendingRegistrations: Set<string>;
   /** User ids waiting for password reset step 2. */
   pendingResets: Set<number>;
-  /** Sign-in name → times of recent failed sign-ins. */
+  /** An account (or a name of no account) → times of its recent failed sign-ins and code attempts. */
   failedSignIns: Map<string, number[]>;
   faults: Fault[];
 }

@@ -18,7 +18,7 @@ const SIGN_IN_ATTEMPTS = 5;
 const MIN_PASSWORD_LENGTH = 6;
 /** Anyone can add to these without signing in, so only the newest are kept. */
 export const MAX_PENDING_REGISTRATIONS = 1000;
-export const MAX_SIGN_IN_RECORDS = 10_000;
+const MAX_SIGN_IN_RECORDS = 10_000;
 
 const MOBILE_PHONE = /^(0|\+84)\d{9}$/;
 
@@ -60,6 +60,7 @@ export function register(app: FastifyInstance): void {
     if (findUserBySignInName(world, name)) {
       fail(422, { errors: { username: ['Email hoặc số điện thoại đã được sử dụng.'] } });
     }
+    // Added afresh, so that asking again makes the name the newest.
     world.pendingRegistrations.delete(name.toLowerCase());
     world.pendingRegistrations.add(name.toLowerCase());
     keepNewest(world.pendingRegistrations, MAX_PENDING_REGISTRATIONS);
