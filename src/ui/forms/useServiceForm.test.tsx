@@ -121,6 +121,17 @@ describe('useServiceForm answers', () => {
     expect(toasts()).toEqual(['success: Thêm thành công']);
   });
 
+  it('tells a body that could not be built and stays', async () => {
+    const { steps } = recordedForm(
+      { status: 200, data: { success: true } },
+      { submit: () => Promise.reject(new Error('The picture is no longer available')) },
+    );
+    press();
+    await waitFor(() => expect(toasts()).toEqual(['danger: The picture is no longer available']));
+    expect(steps).toEqual([]);
+    expect(http.sent).toEqual([]);
+  });
+
   it('stays open after a success without a pop', async () => {
     const onSuccess = vi.fn();
     const { steps } = recordedForm({ status: 200, data: { success: true, msg: 'ok' } }, { onSuccess });

@@ -110,7 +110,17 @@ export function useServiceForm<Values extends FieldValues>({
 
   const save = useCallback(() => {
     if (!loaded) return;
-    void form.handleSubmit(async (values) => settle(await submit(values)))();
+    void form.handleSubmit(async (values) => {
+      let resolved: unknown;
+      try {
+        resolved = await submit(values);
+      } catch (error) {
+        // The body could not be built (a picked picture is gone): nothing was sent, the form stays.
+        showToast(error instanceof Error ? error.message : String(error), 'danger');
+        return;
+      }
+      await settle(resolved);
+    })();
   }, [form, loaded, settle, submit]);
 
   const canSave = loaded && (buttonRule === 'always' || (isValid && (buttonRule === 'valid' || isDirty)));
