@@ -1,11 +1,10 @@
-import { callService } from '../client/callService';
 import { defaultApi, instanceApi } from '../client/clients';
 import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { AppThunk } from '../client/types';
 import type { InfoSection, PagedList, RegionNode } from '../models';
-import { recordAnswer, type Resolved } from './answers';
+import { recordAnswer } from './answers';
 import { listPage } from './orgLists';
+import { serviceRead } from './serviceRead';
 import { deleteListRow, submitForm } from './writes';
 
 /** A row of the organisation's branch list. */
@@ -71,15 +70,11 @@ export { getTreeRegions } from './supply';
 
 export const storeBranches = (form: FormData) => submitForm(instanceApi, () => 'branches', form);
 
-export const getBranches =
-  (id: number | string): AppThunk<Resolved<BranchEdit>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`branches/${pathSegment(id)}`),
-      recordAnswer<BranchEdit>('branch', 'answer'),
-    );
+export const getBranches = (id: number | string) =>
+  serviceRead<BranchEdit>(
+    () => instanceApi().get(`branches/${pathSegment(id)}`),
+    recordAnswer<BranchEdit>('branch', 'answer'),
+  );
 
 /** The edit form has already put `_method` = "PATCH" into the form. */
 export const updateBranches = (form: FormData, id: number | string) =>
@@ -91,10 +86,8 @@ export const deleteBranches = (id: number | string, _index: number, list: readon
 
 // ---- Introduction (organisation base) ----
 
-export const getIntroduction = (): AppThunk<Resolved<InfoSection[]>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
+export const getIntroduction = () =>
+  serviceRead<InfoSection[]>(
     () => instanceApi().get('getIntroductionInfo'),
     (body) => expectList<InfoSection>(body),
   );
@@ -105,8 +98,8 @@ export const updateIntroduction = (sections: readonly InfoSection[], _id?: numbe
 
 // ---- Personal information (public base, for every role) ----
 
-export const getUserInfo = (): AppThunk<Resolved<UserInfo>> => (dispatch) =>
-  callService(dispatch, { overlay: true }, () => defaultApi().get('get-user-info'), recordAnswer<UserInfo>());
+export const getUserInfo = () =>
+  serviceRead<UserInfo>(() => defaultApi().get('get-user-info'), recordAnswer<UserInfo>());
 
 export const updateUserInfo = (form: FormData) => submitForm(defaultApi, () => 'update-user-info', form);
 

@@ -1,10 +1,10 @@
-import { callService } from '../client/callService';
 import { defaultApiGov, instanceNormalApiFileGov } from '../client/clients';
 import { pathSegment } from '../client/pathSegment';
 import type { AppThunk } from '../client/types';
 import type { NamedOption, PagedList, RegionNode } from '../models';
 import { recordAnswer, type Resolved } from './answers';
 import { listPage } from './orgLists';
+import { serviceRead } from './serviceRead';
 import { deleteListRow, submitForm } from './writes';
 
 /** 0 "Chưa duyệt", 1 "Đang hoạt động", 2 "Ngừng hoạt động", 3 "Khoá vi phạm". */
@@ -144,10 +144,8 @@ export const retrieveBussinessList = (
 export const deleteBussiness = (id: number | string, _index: number, list: readonly GovFacilityRow[]) =>
   deleteListRow(defaultApiGov, () => `delete-org/${pathSegment(id)}`, id, list);
 
-export const getAddBussiness = (): AppThunk<Resolved<NewFacilityOptions>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
+export const getAddBussiness = () =>
+  serviceRead<NewFacilityOptions>(
     () => defaultApiGov().get('register-business'),
     recordAnswer<NewFacilityOptions>(),
   );
@@ -155,15 +153,11 @@ export const getAddBussiness = (): AppThunk<Resolved<NewFacilityOptions>> => (di
 export const storeBussiness = (form: FormData) =>
   submitForm(instanceNormalApiFileGov, () => 'register-business', form);
 
-export const getBussiness =
-  (id: number | string): AppThunk<Resolved<FacilityAnswer>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApiGov().get(`get-org-general-info/${pathSegment(id)}`),
-      recordAnswer<FacilityAnswer>('general_info', 'answer'),
-    );
+export const getBussiness = (id: number | string) =>
+  serviceRead<FacilityAnswer>(
+    () => defaultApiGov().get(`get-org-general-info/${pathSegment(id)}`),
+    recordAnswer<FacilityAnswer>('general_info', 'answer'),
+  );
 
 export const updateBussiness = (form: FormData, id: number | string) =>
   submitForm(instanceNormalApiFileGov, () => `save-org-general-info/${pathSegment(id)}`, form);
@@ -195,16 +189,11 @@ export const getInfringements = (
   id: number | string,
   kind: number | string,
 ): AppThunk<Resolved<InfringementDetail>> =>
-  bySubject(
-    kind,
-    (word): AppThunk<Resolved<InfringementDetail>> =>
-      (dispatch) =>
-        callService(
-          dispatch,
-          { overlay: true },
-          () => defaultApiGov().get(`${reports(word)}/${pathSegment(id)}`),
-          recordAnswer<InfringementDetail>(),
-        ),
+  bySubject(kind, (word) =>
+    serviceRead<InfringementDetail>(
+      () => defaultApiGov().get(`${reports(word)}/${pathSegment(id)}`),
+      recordAnswer<InfringementDetail>(),
+    ),
   );
 
 /** The decision goes to the same address as the report's read, by the subject word. */

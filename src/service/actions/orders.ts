@@ -8,6 +8,7 @@ import { pathSegment } from '../client/pathSegment';
 import type { AppThunk, ServerResult } from '../client/types';
 import { refreshOrderListSuccess, retrieveOrderListSuccess } from '../store/lists';
 import { recordAnswer, type Resolved } from './answers';
+import { serviceRead } from './serviceRead';
 
 /** 1 new, 2 processed by the seller, 3 cancelled, 4 received by the customer. */
 export type OrderStatus = 1 | 2 | 3 | 4;
@@ -122,28 +123,20 @@ export const refreshOrderList =
     });
 
 /** The absolute address of the organisation the session names when the request starts. */
-export const showOrder =
-  (id: number | string): AppThunk<Resolved<OrderDetail>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () =>
-        instanceApi().get(
-          `${bussinessApi}${pathSegment(SessionGlobals.organizationId)}/orders/${pathSegment(id)}`,
-        ),
-      recordAnswer<OrderDetail>(),
-    );
+export const showOrder = (id: number | string) =>
+  serviceRead<OrderDetail>(
+    () =>
+      instanceApi().get(
+        `${bussinessApi}${pathSegment(SessionGlobals.organizationId)}/orders/${pathSegment(id)}`,
+      ),
+    recordAnswer<OrderDetail>(),
+  );
 
-export const updateStatusOrder =
-  (id: number | string, status: number): AppThunk<Resolved<ServerResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().put(`orders/${pathSegment(id)}`, { id, status }),
-      recordAnswer<ServerResult>(),
-    );
+export const updateStatusOrder = (id: number | string, status: number) =>
+  serviceRead<ServerResult>(
+    () => instanceApi().put(`orders/${pathSegment(id)}`, { id, status }),
+    recordAnswer<ServerResult>(),
+  );
 
 // ---- Customer orders (public base) ----
 
@@ -169,43 +162,24 @@ export const retrieveOrderList_User =
       },
     );
 
-export const showOrder_User =
-  (id: number | string): AppThunk<Resolved<{ data: CustomerOrderDetail }>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`get-order/${pathSegment(id)}`),
-      recordAnswer<{ data: CustomerOrderDetail }>('data', 'order'),
-    );
+export const showOrder_User = (id: number | string) =>
+  serviceRead<{ data: CustomerOrderDetail }>(
+    () => defaultApi().get(`get-order/${pathSegment(id)}`),
+    recordAnswer<{ data: CustomerOrderDetail }>('data', 'order'),
+  );
 
 /** The buyer confirms receipt of a processed order by sending status 2. */
-export const updateStatusOrder_User =
-  (id: number | string, status: number): AppThunk<Resolved<ServerResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().post('resolve-order', { id, status }),
-      recordAnswer<ServerResult>(),
-    );
+export const updateStatusOrder_User = (id: number | string, status: number) =>
+  serviceRead<ServerResult>(
+    () => defaultApi().post('resolve-order', { id, status }),
+    recordAnswer<ServerResult>(),
+  );
 
-export const deleteOrder_User =
-  (id: number | string): AppThunk<Resolved<ServerResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().post('delete-order', { id }),
-      recordAnswer<ServerResult>(),
-    );
+export const deleteOrder_User = (id: number | string) =>
+  serviceRead<ServerResult>(() => defaultApi().post('delete-order', { id }), recordAnswer<ServerResult>());
 
-export const addCommentOrder_User =
-  (orderId: number | string, text: string): AppThunk<Resolved<unknown>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().post('add-order-comment', { order_id: orderId, text }),
-      (body) => body,
-    );
+export const addCommentOrder_User = (orderId: number | string, text: string) =>
+  serviceRead<unknown>(
+    () => defaultApi().post('add-order-comment', { order_id: orderId, text }),
+    (body) => body,
+  );

@@ -1,11 +1,10 @@
-import { callService } from '../client/callService';
 import { instanceApi, instanceApiFile } from '../client/clients';
 import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { AppThunk } from '../client/types';
 import type { NamedOption, PagedList } from '../models';
-import { recordAnswer, type Resolved } from './answers';
+import { recordAnswer } from './answers';
 import { listPage, type PageZero } from './orgLists';
+import { serviceRead } from './serviceRead';
 import { type Address, deleteListRow, deleteRecord, submitForm } from './writes';
 
 /** The partner kind, the first segment of every partner address: suppliers or distributors. */
@@ -79,10 +78,8 @@ const keywordPage = <Row>(path: Address, pageZero: PageZero, page: number, keywo
   listPage<PagedList<Row>>({ client: instanceApi, path, page, force, pageZero, filters: { keyword } });
 
 /** A read under the overlay. */
-const read =
-  <Answer>(path: Address, answer: (body: unknown) => Answer): AppThunk<Resolved<Answer>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => instanceApi().get(path()), answer);
+const read = <Answer>(path: Address, answer: (body: unknown) => Answer) =>
+  serviceRead<Answer>(() => instanceApi().get(path()), answer);
 
 const catalogue = <Entry>(body: unknown) => expectList<Entry>(body);
 

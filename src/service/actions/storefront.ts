@@ -1,12 +1,11 @@
-import { callService } from '../client/callService';
 import { defaultApi } from '../client/clients';
 import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { AppThunk } from '../client/types';
 import type { InfoSection, NamedOption, Rating, RatingBucket, StoreOrgDetail, StoreProduct } from '../models';
-import { pagedAnswer, recordAnswer, type Resolved } from './answers';
+import { pagedAnswer, recordAnswer } from './answers';
 import type { NewsRow } from './information';
 import { publicList, type PublicPage } from './publicReads';
+import { serviceRead } from './serviceRead';
 
 const STORE_PAGE_SIZE = 20;
 
@@ -64,58 +63,47 @@ export interface SearchResult {
   ketnoi: SearchBucket<SearchAdRow>;
 }
 
-export const retrieveHomeData = (): AppThunk<Resolved<HomePageData>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
-    () => defaultApi().get('get-homepage-data'),
-    recordAnswer<HomePageData>(),
-  );
+export const retrieveHomeData = () =>
+  serviceRead<HomePageData>(() => defaultApi().get('get-homepage-data'), recordAnswer<HomePageData>());
 
 /**
  * One page of a list by type ("khuyen-mai", "moi-ban", "quan-tam", "mua-nhieu") or of a category (its
  * path). `level` and `certs` are ids joined with ","; no sort asks for "default".
  */
-export const retrieveDataByType =
-  (
-    slug: string,
-    page: number,
-    showLoading = false,
-    sort?: string,
-    level?: string,
-    certs?: string,
-  ): AppThunk<Resolved<StoreProductListPage>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: showLoading },
-      () =>
-        defaultApi().get(`danh-muc-san-pham/${pathSegment(slug)}`, {
-          params: {
-            page,
-            size: STORE_PAGE_SIZE,
-            sort: sort || 'default',
-            level: level || '',
-            certs: certs || '',
-          },
-        }),
-      (body) => {
-        const answer = expectRecord(body);
-        pagedAnswer(expectRecord(answer.products).ProductCate);
-        return answer as unknown as StoreProductListPage;
-      },
-    );
+export const retrieveDataByType = (
+  slug: string,
+  page: number,
+  showLoading = false,
+  sort?: string,
+  level?: string,
+  certs?: string,
+) =>
+  serviceRead<StoreProductListPage>(
+    () =>
+      defaultApi().get(`danh-muc-san-pham/${pathSegment(slug)}`, {
+        params: {
+          page,
+          size: STORE_PAGE_SIZE,
+          sort: sort || 'default',
+          level: level || '',
+          certs: certs || '',
+        },
+      }),
+    (body) => {
+      const answer = expectRecord(body);
+      pagedAnswer(expectRecord(answer.products).ProductCate);
+      return answer as unknown as StoreProductListPage;
+    },
+    { overlay: showLoading },
+  );
 
 /** `type` is the tab ("san-pham", "co-so", "tin-tuc", "ket-noi") whose bucket the answer fills. */
-export const searchFull =
-  (text = '', type: string, page: number, showLoading = false): AppThunk<Resolved<SearchResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: showLoading },
-      () => defaultApi().get('search', { params: { text, type, page, lat: '', long: '', choose: '' } }),
-      (body) => expectRecord(expectRecord(body).data) as unknown as SearchResult,
-    );
+export const searchFull = (text = '', type: string, page: number, showLoading = false) =>
+  serviceRead<SearchResult>(
+    () => defaultApi().get('search', { params: { text, type, page, lat: '', long: '', choose: '' } }),
+    (body) => expectRecord(expectRecord(body).data) as unknown as SearchResult,
+    { overlay: showLoading },
+  );
 
 // ---- Providers ----
 
@@ -193,61 +181,41 @@ export const getListOrgs = publicList<StoreProducer>('get-organizations');
 export const getListAreas = publicList<ProductionArea>('get-list-areas');
 export const getListDdkd = publicList<BusinessLocation>('dia-diem-kinh-doanh');
 
-export const detailOrg =
-  (path: string): AppThunk<Resolved<StoreOrgPage>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`get-organization-info-detail/${pathSegment(path)}`),
-      recordAnswer<StoreOrgPage>('Organization'),
-    );
+export const detailOrg = (path: string) =>
+  serviceRead<StoreOrgPage>(
+    () => defaultApi().get(`get-organization-info-detail/${pathSegment(path)}`),
+    recordAnswer<StoreOrgPage>('Organization'),
+  );
 
-export const storeOrgRating =
-  (organizationId: number | string, rate: number, comments: string): AppThunk<Resolved<RatingReply>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().post('add-org-rate', { organId: organizationId, rate, comments }),
-      recordAnswer<RatingReply>(),
-    );
+export const storeOrgRating = (organizationId: number | string, rate: number, comments: string) =>
+  serviceRead<RatingReply>(
+    () => defaultApi().post('add-org-rate', { organId: organizationId, rate, comments }),
+    recordAnswer<RatingReply>(),
+  );
 
 /** The service toggles the like; the page ignores the answer. */
-export const storeOrgFavorite =
-  (organizationId: number | string): AppThunk<Resolved<unknown>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: false, silent: true },
-      () => defaultApi().post('add-like-organization', { organId: organizationId }),
-      (body) => body,
-    );
-
-export const detailArea =
-  (path: string): AppThunk<Resolved<AreaPage>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`get-area-info/${pathSegment(path)}`),
-      recordAnswer<AreaPage>('area'),
-    );
-
-export const getListMapBussiness =
-  (showLoading = false): AppThunk<Resolved<MapPoint[]>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: showLoading },
-      () => defaultApi().get('map', { params: { orgtype: -1, keyword: '' } }),
-      (body) => expectList<MapPoint>(body),
-    );
-
-export const getMapInit = (): AppThunk<Resolved<MapParameters>> => (dispatch) =>
-  callService(
-    dispatch,
+export const storeOrgFavorite = (organizationId: number | string) =>
+  serviceRead<unknown>(
+    () => defaultApi().post('add-like-organization', { organId: organizationId }),
+    (body) => body,
     { overlay: false, silent: true },
-    () => defaultApi().get('get-map-parameters'),
-    recordAnswer<MapParameters>(),
   );
+
+export const detailArea = (path: string) =>
+  serviceRead<AreaPage>(
+    () => defaultApi().get(`get-area-info/${pathSegment(path)}`),
+    recordAnswer<AreaPage>('area'),
+  );
+
+export const getListMapBussiness = (showLoading = false) =>
+  serviceRead<MapPoint[]>(
+    () => defaultApi().get('map', { params: { orgtype: -1, keyword: '' } }),
+    (body) => expectList<MapPoint>(body),
+    { overlay: showLoading },
+  );
+
+export const getMapInit = () =>
+  serviceRead<MapParameters>(() => defaultApi().get('get-map-parameters'), recordAnswer<MapParameters>(), {
+    overlay: false,
+    silent: true,
+  });
