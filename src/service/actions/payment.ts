@@ -2,12 +2,8 @@ import { defaultApi } from '../client/clients';
 import { isConfirmedPayment } from '../payment';
 import { REMOVE_ALL_CART } from '../store/actionTypes';
 import { recordAnswer } from './answers';
+import type { PaymentCheckReply } from './paymentTypes';
 import { serviceRead } from './serviceRead';
-
-export interface PaymentCheckReply {
-  success: boolean;
-  msg: string;
-}
 
 /**
  * Asks the service whether the payment named by the purchase's `pay_code` went through. Only this

@@ -22,7 +22,7 @@ import type {
   StoreProductPage,
 } from './productTypes';
 import { serviceRead } from './serviceRead';
-import type { RatingReply } from './storefront';
+import type { RatingReply } from './storefrontTypes';
 import { deleteListRow, deleteRecord, submitForm } from './writes';
 
 // ---- Organisation products ----
