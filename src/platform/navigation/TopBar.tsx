@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../theme';
 import { Navigation } from './navigator';
 import type { NavOptions, TopBarButton } from './types';
 

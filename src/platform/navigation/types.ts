@@ -50,7 +50,7 @@ export interface ComponentLayout {
   /** The component id; the navigator makes one up when it is left out. */
   id?: string;
   name: string;
-  passProps?: Record<string, unknown>;
+  passProps?: object;
   options?: NavOptions;
 }
 

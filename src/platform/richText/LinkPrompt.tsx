@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../../ui/Icon';
-import { httpAddress } from '../linking/httpAddress';
+import { Icon, ThemeColors } from '../../theme';
+import { httpAddress } from '../linking';
 
 interface LinkPromptProps {
   /** Called with an http(s) address only. */

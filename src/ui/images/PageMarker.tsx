@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 
 /** The pill at the lower right of a swiper: page number, counted from 1, over the number of pages. */
 export function PageMarker({

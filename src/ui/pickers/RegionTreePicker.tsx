@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { SearchBox } from '../lists/SearchBox';
 import { SharedStyles } from '../SharedStyles';
 import {
