@@ -64,6 +64,7 @@ function BarButton({ button, color, onPress }: BarButtonProps) {
     <Pressable
       testID={button.testID ?? button.id}
       accessibilityRole="button"
+      accessibilityLabel={button.glyph ? (button.label ?? button.id) : undefined}
       style={styles.button}
       onPress={onPress}
     >

@@ -42,6 +42,8 @@ export interface TopBarButton {
   text?: string;
   /** A glyph name of the icon font, drawn in `color`. */
   glyph?: string;
+  /** What a glyph button is called for screen readers; the button id when left out. */
+  label?: string;
   color?: string;
   testID?: string;
 }

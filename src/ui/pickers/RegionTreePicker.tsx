@@ -118,7 +118,8 @@ function TreeRow({ row, ticked, onPress }: { row: FlatTreeRow; ticked: boolean; 
       <Icon
         name={ticked ? 'md-checkmark' : 'ios-arrow-forward'}
         size={15}
-        color={ticked ? color : '#8e8e93'}
+        color={color}
+        testID={`region-mark-${row.id}`}
       />
     </TouchableOpacity>
   );
