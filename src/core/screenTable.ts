@@ -21,6 +21,7 @@ export const screenModules = {
   'kvt.GalleryScreen': () => import('../ui/imagePicker/GalleryScreen'),
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
+  'kvt.ListFunction': () => import('../screens/organisation/ListFunction'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

@@ -78,7 +78,7 @@ export type ScreenPropsMap = {
   'kvt.Infrigement': LooseProps;
   'kvt.ContactFeedback': AccountMenuProps;
   'kvt.ProductOrgListLikes': AccountMenuProps;
-  'kvt.ListFunction': LooseProps;
+  'kvt.ListFunction': { name?: string };
   'kvt.UserList_Bussiness': LooseProps;
   'kvt.UserAdd': LooseProps;
   'kvt.UserEdit': LooseProps;
