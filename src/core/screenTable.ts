@@ -22,6 +22,7 @@ export const screenModules = {
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
   'kvt.ListFunction': () => import('../screens/organisation/ListFunction'),
+  'kvt.UserList_Bussiness': () => import('../screens/organisation/UserList_Bussiness'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

@@ -80,8 +80,8 @@ export type ScreenPropsMap = {
   'kvt.ProductOrgListLikes': AccountMenuProps;
   'kvt.ListFunction': { name?: string };
   'kvt.UserList_Bussiness': LooseProps;
-  'kvt.UserAdd': LooseProps;
-  'kvt.UserEdit': LooseProps;
+  'kvt.UserAdd': { refreshListUser: () => void };
+  'kvt.UserEdit': { userId: number; refreshListUser: () => void };
   'kvt.Partner_Bussiness': LooseProps;
   'kvt.Partner_Phanphoi_Bussiness': LooseProps;
   'kvt.PartnerAdd': LooseProps;
