@@ -23,6 +23,8 @@ export const screenModules = {
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
   'kvt.ListFunction': () => import('../screens/organisation/ListFunction'),
   'kvt.UserList_Bussiness': () => import('../screens/organisation/UserList_Bussiness'),
+  'kvt.UserAdd': () => import('../screens/organisation/UserAdd'),
+  'kvt.UserEdit': () => import('../screens/organisation/UserEdit'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

@@ -20,7 +20,7 @@ export const staffSchema = z.object({
   ),
   tel: optionalNumberText('Số điện thoại phải có dạng số'),
   active: z.boolean(),
-});
+}) as unknown as z.ZodType<StaffValues, StaffValues>;
 
 /** A new account: an empty name, e-mail and phone not yet set, activated. */
 export const NEW_STAFF: StaffValues = { name: '', active: true };
