@@ -25,6 +25,8 @@ export const screenModules = {
   'kvt.UserList_Bussiness': () => import('../screens/organisation/UserList_Bussiness'),
   'kvt.UserAdd': () => import('../screens/organisation/UserAdd'),
   'kvt.UserEdit': () => import('../screens/organisation/UserEdit'),
+  'kvt.CertificationsList': () => import('../screens/organisation/CertificationsList'),
+  'kvt.CertificationsShow': () => import('../screens/organisation/CertificationsShow'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

@@ -16,8 +16,11 @@ export interface RowDelete {
   closing?: DeleteRowClosing;
   /** Sends the delete; it resolves the rows without the deleted one when the service removed it. */
   send: () => Promise<unknown>;
-  /** Takes the row out of the list as the list stands when the answer comes. */
-  removeRow: () => void;
+  /**
+   * Takes the row out of a list kept in the screen, as the list stands when the answer comes; a list
+   * kept in a store slice has it taken out by the action.
+   */
+  removeRow?: () => void;
 }
 
 /** Asks the delete question (empty title); on "OK" deletes the row and tells how it went. */
@@ -39,7 +42,7 @@ async function deleteRow({
     showToast(failed, 'danger');
     return;
   }
-  removeRow();
+  removeRow?.();
   if (closing === 'afterSuccess') closeRow();
   showToast(succeeded, 'success');
 }

@@ -97,9 +97,9 @@ export type ScreenPropsMap = {
   'kvt.ShipEdit': LooseProps;
   'kvt.InfoGeneralOrg_Bussiness': LooseProps;
   'kvt.CertificationsList': LooseProps;
-  'kvt.CertificationsAdd': LooseProps;
-  'kvt.CertificationsEdit': LooseProps;
-  'kvt.CertificationsShow': LooseProps;
+  'kvt.CertificationsAdd': { refreshOrgCertificationsList: () => void };
+  'kvt.CertificationsEdit': { cerId: number; refreshOrgCertificationsList: () => void };
+  'kvt.CertificationsShow': { cerId: number };
   'kvt.Branches_Bussiness': LooseProps;
   'kvt.BranchesAdd': LooseProps;
   'kvt.BranchesEdit': LooseProps;
