@@ -27,6 +27,8 @@ export const screenModules = {
   'kvt.UserEdit': () => import('../screens/organisation/UserEdit'),
   'kvt.CertificationsList': () => import('../screens/organisation/CertificationsList'),
   'kvt.CertificationsShow': () => import('../screens/organisation/CertificationsShow'),
+  'kvt.CertificationsAdd': () => import('../screens/organisation/CertificationsAdd'),
+  'kvt.CertificationsEdit': () => import('../screens/organisation/CertificationsEdit'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

@@ -1,11 +1,11 @@
-import { storeUser } from '../../service/actions/organization';
+import { retrieveUserList, storeUser } from '../../service/actions/organization';
 import { useAppDispatch } from '../../service/store/hooks';
 import { formBody } from '../../ui/forms/formBody';
 import { useServiceForm } from '../../ui/forms/useServiceForm';
 import type { PropsOf } from '../../ui/navigation';
 import { StaffFields } from './components/StaffFields';
+import { reloadPopRefresh } from './listFormSave';
 import { NEW_STAFF, staffBodyParts, staffSchema, type StaffValues } from './staffForm';
-import { afterStaffSave } from './staffSave';
 
 /** A new staff account, without roles. */
 export default function UserAdd({ refreshListUser }: PropsOf<'kvt.UserAdd'>) {
@@ -15,7 +15,7 @@ export default function UserAdd({ refreshListUser }: PropsOf<'kvt.UserAdd'>) {
     defaultValues: NEW_STAFF,
     buttonRule: 'valid',
     submit: async (values) => dispatch(storeUser(await formBody(staffBodyParts(values)))),
-    afterSuccess: afterStaffSave(dispatch, 'UserAdd', refreshListUser),
+    afterSuccess: reloadPopRefresh(() => dispatch(retrieveUserList(1)), 'UserAdd', refreshListUser),
   });
   return <StaffFields staff={staff} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getUser, updateUser } from '../../service/actions/organization';
+import { getUser, retrieveUserList, updateUser } from '../../service/actions/organization';
 import type { Role } from '../../service/actions/organizationTypes';
 import { useAppDispatch } from '../../service/store/hooks';
 import { formBody } from '../../ui/forms/formBody';
@@ -9,8 +9,8 @@ import type { PropsOf } from '../../ui/navigation';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { RoleCheckItem } from './components/RoleCheckItem';
 import { StaffFields } from './components/StaffFields';
+import { reloadPopRefresh } from './listFormSave';
 import { staffBodyParts, staffFromAccount, staffSchema, type StaffValues, toggleRole } from './staffForm';
-import { afterStaffSave } from './staffSave';
 
 /**
  * A staff account with its roles. Nothing is saved before the account has loaded: a save of the empty
@@ -28,7 +28,7 @@ export default function UserEdit({ userId, refreshListUser }: PropsOf<'kvt.UserE
     loaded,
     submit: async (values) =>
       dispatch(updateUser(await formBody(staffBodyParts(values, { roleNames: chosen })), userId)),
-    afterSuccess: afterStaffSave(dispatch, 'UserEdit', refreshListUser),
+    afterSuccess: reloadPopRefresh(() => dispatch(retrieveUserList(1)), 'UserEdit', refreshListUser),
   });
   const { reset } = staff.form;
 

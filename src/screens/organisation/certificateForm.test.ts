@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { PickedImage } from '../../platform/gallery';
 import type { LocalPicture } from '../../ui/images/formPictures';
 import {
   certificateBodyParts,
@@ -9,7 +10,8 @@ import {
 } from './certificateForm';
 import { noPicture, picked, previewOf, removed } from './pictureChoice';
 
-const photo = (name: string): LocalPicture => ({
+const photo = (name: string): PickedImage => ({ uri: `blob:${name}`, name, mime_type: 'image/jpeg' });
+const local = (name: string): LocalPicture => ({
   isLocal: true,
   uri: `blob:${name}`,
   name,
@@ -61,7 +63,7 @@ describe('certificate forms', () => {
   it('previews the picked picture before the stored one, and nothing after a remove', () => {
     const withStored = noPicture('old.jpg');
     expect(previewOf(withStored)).toEqual(['old.jpg']);
-    expect(previewOf(picked(withStored, [photo('a.jpg')]))).toEqual([photo('a.jpg')]);
+    expect(previewOf(picked(withStored, [photo('a.jpg')]))).toEqual([local('a.jpg')]);
     expect(previewOf(removed())).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { goBusinessRoot } from '../../core/roots';
 import { resetNavigationForTests } from '../../platform/navigation';
 import { configureStore } from '../../service/store/configureStore';
 import { retrieveCertificationsListSuccess } from '../../service/store/lists';
-import { stubHttp,type StubReply } from '../../test/httpStub';
+import { stubHttp, type StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import { noImage } from '../../ui/images/imageAddress';
 import CertificationsList from './CertificationsList';
