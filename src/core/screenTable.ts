@@ -29,6 +29,7 @@ export const screenModules = {
   'kvt.CertificationsShow': () => import('../screens/organisation/CertificationsShow'),
   'kvt.CertificationsAdd': () => import('../screens/organisation/CertificationsAdd'),
   'kvt.CertificationsEdit': () => import('../screens/organisation/CertificationsEdit'),
+  'kvt.InfoGeneralOrg_Bussiness': () => import('../screens/organisation/InfoGeneralOrg_Bussiness'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

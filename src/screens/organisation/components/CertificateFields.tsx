@@ -1,8 +1,7 @@
 import { Controller } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { DropdownPicker } from '../../../platform/pickers';
 import type { CertificateCategory } from '../../../service/actions/organizationTypes';
 import { Icon, ThemeColors } from '../../../theme';
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
@@ -10,11 +9,11 @@ import type { ServiceForm } from '../../../ui/forms/useServiceForm';
 import { openImagePicker } from '../../../ui/imagePicker/openImagePicker';
 import { ImagePreviewRow } from '../../../ui/images/ImagePreviewRow';
 import { RequestOverlay } from '../../../ui/RequestOverlay';
-import { SharedStyles } from '../../../ui/SharedStyles';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import type { CertificateValues } from '../certificateForm';
 import { INFO_STACK } from '../menuEntries';
 import { picked, type PictureChoice, previewOf, removed } from '../pictureChoice';
+import { OptionPicker } from './OptionPicker';
 
 const { PRODUCT_WIDTH_AVATAR_SIZE: WIDTH, PRODUCT_HEIGHT_AVATAR_SIZE: HEIGHT } = AppConstants;
 
@@ -55,22 +54,19 @@ export function CertificateFields({ certificate, kinds, picture, onPicture }: Ce
           autoCorrect={false}
           returnKeyType="done"
         />
-        <View style={SharedStyles.form}>
-          <Text style={SharedStyles.label}>Loại CN,XN</Text>
-          <Controller
-            control={control}
-            name="certificate_category_id"
-            render={({ field }) => (
-              <DropdownPicker
-                testID="certificate-kind"
-                items={kinds.map((kind) => ({ label: kind.name, value: kind.id }))}
-                selectedValue={field.value}
-                placeholder="Chọn loại..."
-                onValueChange={(value) => field.onChange(value)}
-              />
-            )}
-          />
-        </View>
+        <Controller
+          control={control}
+          name="certificate_category_id"
+          render={({ field }) => (
+            <OptionPicker
+              label="Loại CN,XN"
+              placeholder="Chọn loại..."
+              options={kinds}
+              selected={field.value}
+              onChoose={field.onChange}
+            />
+          )}
+        />
         <ControlledTextField
           control={control}
           name="description"
