@@ -16,6 +16,7 @@ export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>
   'kvt.GalleryScreen': () => import('../ui/imagePicker/GalleryScreen'),
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
+  'kvt.ProductShow': () => import('../screens/catalogue/ProductShow'),
 };
 
 /** Screens that share one implementation under another id. */

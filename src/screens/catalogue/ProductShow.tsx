@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColors } from '../../core/theme';
+import { showProduct } from '../../service/actions/products';
+import type { OrgProductView } from '../../service/actions/productTypes';
+import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { ImageCarousel } from '../../ui/images/ImageCarousel';
+import { ImageViewer } from '../../ui/images/ImageViewer';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { hasSalePrice, money, traceabilityText } from './productPrices';
+import { isAnswer } from './serviceAnswer';
+
+export interface ProductShowProps {
+  productId: number;
+}
+
+/** One of the organisation's products, read-only, with its pictures. */
+export default function ProductShow({ productId }: ProductShowProps) {
+  const dispatch = useAppDispatch();
+  const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
+  const [data, setData] = useState<OrgProductView | null>(null);
+  const [showViewer, setShowViewer] = useState(false);
+  const [showIndex, setShowIndex] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    void dispatch(showProduct(productId)).then((answer) => {
+      if (open && isAnswer(answer)) setData(answer);
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch, productId]);
+
+  if (!data) return <LoadingOverlay visible={isVisibleLoading} />;
+  const images = data.product_images ?? [];
+  if (showViewer) {
+    return <ImageViewer data={images} showIndex={showIndex} viewerPressHandle={() => setShowViewer(false)} />;
+  }
+  const onSale = hasSalePrice(data.price_sale);
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <ImageCarousel
+          data={images}
+          thumbPressHandle={(index) => {
+            setShowIndex(index);
+            setShowViewer(true);
+          }}
+        />
+        <FactRow caption="Tên sản phẩm:" value={data.name} />
+        <FactRow caption="DM sản phẩm:" value={data.product_category?.name ?? ''} />
+        <FactRow caption="Giá:" value={money(data.price)} style={onSale ? styles.struck : styles.amount} />
+        <FactRow
+          caption="Giá khuyến mại:"
+          value={onSale ? money(data.price_sale) : ''}
+          style={styles.amount}
+        />
+        <FactRow caption="Đơn vị tính:" value={data.unit} />
+        <FactRow caption="Mã vạch:" value={data.barcode} />
+        <FactRow caption="Trạng thái:" value={data.status_text} />
+        <FactRow caption="Mùa vụ:" value={data.duration} />
+        <FactRow caption="Sản lượng:" value={data.capacity} />
+        <FactRow caption="Quy cách đóng gói:" value={data.pack_style} />
+        <FactRow caption="Cách bảo quản:" value={data.preservation_method} />
+        <FactRow caption="Truy xuất nguồn gốc:" value={traceabilityText(data.has_check)} />
+      </ScrollView>
+      <LoadingOverlay visible={isVisibleLoading} />
+    </View>
+  );
+}
+
+function FactRow({ caption, value, style }: { caption: string; value: unknown; style?: object }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={[styles.value, style]}>{value == null ? '' : String(value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dadada',
+  },
+  caption: { width: 150, fontWeight: 'bold', color: ThemeColors.topBar },
+  value: { flex: 1, flexWrap: 'wrap' },
+  struck: { color: '#5E5A5A', fontWeight: 'bold', textDecorationLine: 'line-through' },
+  amount: { color: '#FF471A', fontWeight: 'bold' },
+});
