@@ -17,6 +17,7 @@ export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
   'kvt.ProductShow': () => import('../screens/catalogue/ProductShow'),
+  'kvt.IntroductionProduct': () => import('../screens/catalogue/IntroductionProduct'),
 };
 
 /** Screens that share one implementation under another id. */
