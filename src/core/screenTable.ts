@@ -18,6 +18,7 @@ export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
   'kvt.ProductShow': () => import('../screens/catalogue/ProductShow'),
   'kvt.IntroductionProduct': () => import('../screens/catalogue/IntroductionProduct'),
+  'kvt.CertificationsProductShow': () => import('../screens/catalogue/CertificationsProductShow'),
 };
 
 /** Screens that share one implementation under another id. */

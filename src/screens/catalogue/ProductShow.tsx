@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../core/theme';
 import { showProduct } from '../../service/actions/products';
-import type { OrgProductView } from '../../service/actions/productTypes';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ImageCarousel } from '../../ui/images/ImageCarousel';
 import { ImageViewer } from '../../ui/images/ImageViewer';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { hasSalePrice, money, traceabilityText } from './productPrices';
-import { isAnswer } from './serviceAnswer';
+import { useLoadedRecord } from './useLoadedRecord';
 
 export interface ProductShowProps {
   productId: number;
@@ -19,19 +18,9 @@ export interface ProductShowProps {
 export default function ProductShow({ productId }: ProductShowProps) {
   const dispatch = useAppDispatch();
   const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
-  const [data, setData] = useState<OrgProductView | null>(null);
+  const data = useLoadedRecord(useCallback(() => dispatch(showProduct(productId)), [dispatch, productId]));
   const [showViewer, setShowViewer] = useState(false);
   const [showIndex, setShowIndex] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    void dispatch(showProduct(productId)).then((answer) => {
-      if (open && isAnswer(answer)) setData(answer);
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, productId]);
 
   if (!data) return <LoadingOverlay visible={isVisibleLoading} />;
   const images = data.product_images ?? [];
