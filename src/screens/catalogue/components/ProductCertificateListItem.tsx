@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { ThemeColors } from '../../../core/theme';
 import { CachedImage } from '../../../platform/image/CachedImage';
 import { SwipeRow } from '../../../platform/swipeRow';
 import type { ProductCertificate } from '../../../service/actions/productTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { SharedStyles } from '../../../ui/SharedStyles';
-import { SwipeAction } from './SwipeAction';
+import { EditDeleteColumn } from './SwipeAction';
 
 export interface ProductCertificateListItemProps {
   item: ProductCertificate;
@@ -30,22 +29,7 @@ export const ProductCertificateListItem = memo(function ProductCertificateListIt
   onEdit,
   onDelete,
 }: ProductCertificateListItemProps) {
-  const actions = (
-    <View style={styles.column}>
-      <SwipeAction
-        testID="certificate-edit"
-        glyph="pencil"
-        backgroundColor={ThemeColors.topBar}
-        onPress={() => onEdit(item)}
-      />
-      <SwipeAction
-        testID="certificate-delete"
-        glyph="trash"
-        backgroundColor={ThemeColors.danger}
-        onPress={() => onDelete(item, index)}
-      />
-    </View>
-  );
+  const actions = <EditDeleteColumn onEdit={() => onEdit(item)} onDelete={() => onDelete(item, index)} />;
   return (
     <SwipeRow rowId={item.id} openWidth={OPEN_WIDTH} actions={actions} testID={`certificate-row-${item.id}`}>
       <Pressable
@@ -70,7 +54,6 @@ export const ProductCertificateListItem = memo(function ProductCertificateListIt
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   picture: {
     width: AppConstants.PRODUCT_WIDTH_SIZE,
     height: AppConstants.PRODUCT_HEIGHT_SIZE,

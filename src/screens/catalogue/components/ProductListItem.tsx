@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { ThemeColors } from '../../../core/theme';
 import { CachedImage } from '../../../platform/image/CachedImage';
 import { SwipeRow } from '../../../platform/swipeRow';
 import type { OrgProductRow } from '../../../service/actions/productTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { SharedStyles } from '../../../ui/SharedStyles';
 import { rowPriceLine } from '../productPrices';
-import { SwipeAction } from './SwipeAction';
+import { EditDeleteColumn, SwipeAction } from './SwipeAction';
 
 export interface ProductListItemProps {
   item: OrgProductRow;
@@ -36,20 +35,7 @@ export const ProductListItem = memo(function ProductListItem({
   const price = rowPriceLine(item.price, item.price_sale);
   const actions = (
     <>
-      <View style={styles.column}>
-        <SwipeAction
-          testID="product-edit"
-          glyph="pencil"
-          backgroundColor={ThemeColors.topBar}
-          onPress={() => onEdit(item)}
-        />
-        <SwipeAction
-          testID="product-delete"
-          glyph="trash"
-          backgroundColor={ThemeColors.danger}
-          onPress={() => onDelete(item, index)}
-        />
-      </View>
+      <EditDeleteColumn onEdit={() => onEdit(item)} onDelete={() => onDelete(item, index)} />
       <View style={styles.column}>
         <SwipeAction
           testID="product-certificates"

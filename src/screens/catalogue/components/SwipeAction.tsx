@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ThemeColors } from '../../../core/theme';
 import { Icon } from '../../../ui/Icon';
 
 export interface SwipeActionProps {
@@ -26,4 +27,20 @@ export function SwipeAction({ glyph, backgroundColor, onPress, testID }: SwipeAc
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
 });
+
+/** The edit button above the delete button, as every swiped row of the catalogue has them. */
+export function EditDeleteColumn({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
+  return (
+    <View style={styles.column}>
+      <SwipeAction testID="row-edit" glyph="pencil" backgroundColor={ThemeColors.topBar} onPress={onEdit} />
+      <SwipeAction
+        testID="row-delete"
+        glyph="trash"
+        backgroundColor={ThemeColors.danger}
+        onPress={onDelete}
+      />
+    </View>
+  );
+}
