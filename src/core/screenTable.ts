@@ -18,6 +18,7 @@ export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
   'kvt.ProductShow': () => import('../screens/catalogue/ProductShow'),
   'kvt.IntroductionProduct': () => import('../screens/catalogue/IntroductionProduct'),
+  'kvt.CertificationsProductList': () => import('../screens/catalogue/CertificationsProductList'),
   'kvt.CertificationsProductShow': () => import('../screens/catalogue/CertificationsProductShow'),
 };
 
