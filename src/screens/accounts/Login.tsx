@@ -11,13 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { LinearGradient } from '../../platform/gradient/LinearGradient';
+import { LinearGradient } from '../../platform/gradient';
 import { Navigation } from '../../platform/navigation';
 import logo from '../../resources/img/logo.svg';
 import { login, loginOTP } from '../../service/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
-import { Icon } from '../../ui/Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 
 /** The one sign-in screen of every role, with the one-time-code step when the service asks for it. */
