@@ -22,6 +22,7 @@ export const screenModules = {
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
   'kvt.ProductShow': () => import('../screens/catalogue/ProductShow'),
+  'kvt.ProductList_Bussiness': () => import('../screens/catalogue/ProductList_Bussiness'),
   'kvt.IntroductionProduct': () => import('../screens/catalogue/IntroductionProduct'),
   'kvt.CertificationsProductList': () => import('../screens/catalogue/CertificationsProductList'),
   'kvt.CertificationsProductShow': () => import('../screens/catalogue/CertificationsProductShow'),

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SessionGlobals } from '../../core/session';
-import { type StubReply, stubHttp } from '../../test/httpStub';
+import { stubHttp, type StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import CertificationsProductList from './CertificationsProductList';
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../platform/navigation';
 import { RefreshableFlatList } from '../../platform/refresh';
 import { SwipeListProvider, useSwipeList } from '../../platform/swipeRow';
 import { deleteCertificationsProduct, getCertifacationsProductsList } from '../../service/actions/products';
@@ -11,23 +10,19 @@ import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { confirmDialog } from '../../ui/confirmDialog';
 import { AddNewHeader } from '../../ui/lists/AddNewHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NavPresets, openScreen, type ScreenPropsMap } from '../../ui/navigation';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ProductCertificateListItem } from './components/ProductCertificateListItem';
+import { PRODUCT_STACK } from './productListLoads';
 import { isAnswer } from './serviceAnswer';
 
-export interface CertificationsProductListProps {
-  productId: number;
-}
-
-const PRODUCT_STACK = 'Product';
-
-const push = (name: string, id: string | undefined, title: string, passProps: Record<string, unknown>) =>
-  Navigation.push(PRODUCT_STACK, {
-    component: { name, id, passProps, options: { topBar: { title: { text: title } } } },
-  });
+type CertificationsProductListProps = ScreenPropsMap['kvt.CertificationsProductList'];
 
 const showCertificate = (item: ProductCertificate, productId: number) =>
-  push('kvt.CertificationsProductShow', undefined, item.title, { cerId: item.id, productId });
+  openScreen(PRODUCT_STACK, 'kvt.CertificationsProductShow', {
+    props: { cerId: item.id, productId },
+    presets: [NavPresets.titled(item.title)],
+  });
 
 /** The certificates of one product: not paged, reloaded under the overlay. */
 export default function CertificationsProductList(props: CertificationsProductListProps) {
@@ -60,17 +55,18 @@ function CertificateRows({ productId }: CertificationsProductListProps) {
   }, [refreshListCer]);
 
   const addCertificate = () =>
-    push('kvt.CertificationsProductAdd', 'CertificationsProductAdd', 'Thêm chứng nhận, xác nhận', {
-      productId,
-      refreshListCer,
+    openScreen(PRODUCT_STACK, 'kvt.CertificationsProductAdd', {
+      componentId: 'CertificationsProductAdd',
+      props: { productId, refreshListCer },
+      presets: [NavPresets.titled('Thêm chứng nhận, xác nhận')],
     });
 
   const editCertificate = useCallback(
     (item: ProductCertificate) => {
-      push('kvt.CertificationsProductEdit', 'CertificationsProductEdit', item.title, {
-        cerId: item.id,
-        productId,
-        refreshListCer,
+      openScreen(PRODUCT_STACK, 'kvt.CertificationsProductEdit', {
+        componentId: 'CertificationsProductEdit',
+        props: { cerId: item.id, productId, refreshListCer },
+        presets: [NavPresets.titled(item.title)],
       });
       closeRow();
     },

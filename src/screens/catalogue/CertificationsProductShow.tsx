@@ -6,16 +6,15 @@ import { showCertificationsProduct } from '../../service/actions/products';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ImagePreviewRow } from '../../ui/images/ImagePreviewRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { ScreenPropsMap } from '../../ui/navigation';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { useLoadedRecord } from './useLoadedRecord';
 
-export interface CertificationsProductShowProps {
-  productId: number;
-  cerId: number;
-}
-
 /** One certificate of a product, read-only. */
-export default function CertificationsProductShow({ productId, cerId }: CertificationsProductShowProps) {
+export default function CertificationsProductShow({
+  productId,
+  cerId,
+}: ScreenPropsMap['kvt.CertificationsProductShow']) {
   const dispatch = useAppDispatch();
   const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
   const certificate = useLoadedRecord(

@@ -5,14 +5,11 @@ import { getIntroduction, updateIntroductionProduct } from '../../service/action
 import type { InfoSection } from '../../service/models';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { ScreenPropsMap } from '../../ui/navigation';
 import { SectionEditor } from '../../ui/sectionEditor/SectionEditor';
 
-export interface IntroductionProductProps {
-  productId: number;
-}
-
 /** A product's extended information: titled rich-text sections, saved together. */
-export default function IntroductionProduct({ productId }: IntroductionProductProps) {
+export default function IntroductionProduct({ productId }: ScreenPropsMap['kvt.IntroductionProduct']) {
   const dispatch = useAppDispatch();
   const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
   const load = useCallback(() => dispatch(getIntroduction(productId)), [dispatch, productId]);

@@ -1,21 +1,18 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { showProduct } from '../../service/actions/products';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
 import { ImageCarousel } from '../../ui/images/ImageCarousel';
 import { ImageViewer } from '../../ui/images/ImageViewer';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { ScreenPropsMap } from '../../ui/navigation';
 import { hasSalePrice, money, traceabilityText } from './productPrices';
 import { useLoadedRecord } from './useLoadedRecord';
 
-export interface ProductShowProps {
-  productId: number;
-}
-
 /** One of the organisation's products, read-only, with its pictures. */
-export default function ProductShow({ productId }: ProductShowProps) {
+export default function ProductShow({ productId }: ScreenPropsMap['kvt.ProductShow']) {
   const dispatch = useAppDispatch();
   const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
   const data = useLoadedRecord(useCallback(() => dispatch(showProduct(productId)), [dispatch, productId]));

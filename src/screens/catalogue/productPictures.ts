@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/gallery/types';
+import type { PickedImage } from '../../platform/gallery';
 import type { ProductImage } from '../../service/models';
 import { type FormPicture, isLocalPicture, type LocalPicture } from '../../ui/images/formPictures';
 

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { openCropPicker } from '../../platform/imageCrop';
-import { SegmentedControl } from '../../platform/pickers';
 import { type RichTextAction, RichTextEditor, type RichTextEditorHandle } from '../../platform/richText';
 import type { Resolved } from '../../service/actions/answers';
 import { showToast } from '../../service/client/toast';
 import type { ActionResult } from '../../service/client/types';
 import type { InfoSection } from '../../service/models';
 import { SubmitButton } from '../SubmitButton';
+import { SegmentedControl } from '../toggles';
 import { NOT_LOADED, SectionEditing } from './sectionEditing';
 
 export interface SectionEditorProps {

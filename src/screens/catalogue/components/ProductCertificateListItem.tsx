@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import { SwipeRow } from '../../../platform/swipeRow';
 import type { ProductCertificate } from '../../../service/actions/productTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
