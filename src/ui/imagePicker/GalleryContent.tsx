@@ -9,8 +9,8 @@ import {
   releaseUnusedImages,
 } from '../../platform/gallery';
 import { Navigation } from '../../platform/navigation';
-import { showToast } from '../../service/client/toast';
 import { useTopBarButtons } from '../navigation';
+import { showToast } from '../toast';
 import { PERMISSION_REFUSED_MESSAGE, type PickerProps, SELECT_BUTTON_ID } from './pickerScreens';
 import { canChooseMore, chooseAdded, idsToDeliver, tapPicture, toPickedImages } from './selection';
 

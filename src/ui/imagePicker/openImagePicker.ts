@@ -1,6 +1,6 @@
 import { type PickerRationales, pickerStart, requestPickerPermissions } from '../../platform/gallery';
-import { showToast } from '../../service/client/toast';
 import { openScreen } from '../navigation';
+import { showToast } from '../toast';
 import {
   type OnSelectedImage,
   PERMISSION_REFUSED_MESSAGE,
