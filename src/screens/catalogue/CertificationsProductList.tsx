@@ -11,10 +11,10 @@ import { confirmDialog } from '../../ui/confirmDialog';
 import { AddNewHeader } from '../../ui/lists/AddNewHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NavPresets, openScreen, type ScreenPropsMap } from '../../ui/navigation';
+import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ProductCertificateListItem } from './components/ProductCertificateListItem';
 import { PRODUCT_STACK } from './productListLoads';
-import { isAnswer } from './serviceAnswer';
 
 type CertificationsProductListProps = ScreenPropsMap['kvt.CertificationsProductList'];
 

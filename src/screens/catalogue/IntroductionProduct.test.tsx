@@ -24,9 +24,8 @@ describe('the extended information of a product', () => {
       method === 'GET' ? { status: 200, data: sections } : { status: 200, data: { success: true } },
     );
     renderScreen(<IntroductionProduct productId={7} />);
-    await waitFor(async () =>
-      expect((await screen.findByTestId('rich-text-content')).innerHTML).toBe('<p>Vân Nội</p>'),
-    );
+    const editor = await screen.findByTestId('rich-text-content');
+    await waitFor(() => expect(editor.innerHTML).toBe('<p>Vân Nội</p>'));
     fireEvent.click(screen.getByText('Cập nhật'));
     expect(await screen.findByText('Thành công')).toBeTruthy();
     expect(http.sent.map(({ method, url, body }) => [method, url, body])).toEqual([

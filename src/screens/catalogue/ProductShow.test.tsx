@@ -70,7 +70,7 @@ describe('the product page of the organisation', () => {
     renderScreen(<ProductShow productId={7} />);
     fireEvent.click(await screen.findByTestId('carousel-picture-2'));
     const picture = await screen.findByTestId('viewer-picture-2');
-    expect(screen.getByText('3/3')).toBeTruthy();
+    expect(screen.getByTestId('page-marker').textContent).toBe('3/3');
     expect(screen.queryByText('Tên sản phẩm:')).toBeNull();
     fireEvent.mouseDown(picture, { clientX: 50, clientY: 50, pageX: 50, pageY: 50, buttons: 1 });
     fireEvent.mouseUp(picture, { clientX: 50, clientY: 50, pageX: 50, pageY: 50 });

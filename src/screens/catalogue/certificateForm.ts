@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { ProductCertificateEdit } from '../../service/actions/productTypes';
+import { textParts } from '../../ui/forms/formBody';
 
 export interface CertificateFormValues {
   title: string;
@@ -35,8 +36,8 @@ export function certificateEditValues({ certificate }: ProductCertificateEdit): 
 }
 
 /** The text parts, in the form's order. */
-export const certificateTextParts = (values: CertificateFormValues): Array<[string, string]> => [
-  ['title', values.title],
-  ['certificate_category_id', String(values.certificate_category_id)],
-  ['description', values.description],
-];
+export const certificateTextParts = ({
+  title,
+  certificate_category_id,
+  description,
+}: CertificateFormValues) => textParts({ title, certificate_category_id, description });

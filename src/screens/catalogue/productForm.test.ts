@@ -88,7 +88,8 @@ describe('the edit form starting from the stored product', () => {
 
 describe('the text parts of a product', () => {
   it('go in the form order, numbers in decimal, the switch as true or false, empty as empty text', () => {
-    expect(productTextParts({ ...valid, price: '', status: 0, has_check: false })).toEqual([
+    const parts = productTextParts({ ...valid, price: '', status: 0, has_check: false });
+    expect(parts.map((part) => [part.name, 'text' in part && part.text])).toEqual([
       ['name', 'Rau muống'],
       ['product_category_id', '1'],
       ['unit', 'bó'],

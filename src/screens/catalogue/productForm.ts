@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import type { OrgProductForm } from '../../service/actions/productTypes';
+import { type BodyPart, textParts } from '../../ui/forms/formBody';
+import { type PictureStrip, pictureStripParts } from '../../ui/forms/pictureStripBody';
 
 /** The add form and the edit form: one design, a few different labels and keyboards. */
 export type ProductFormKind = 'add' | 'edit';
@@ -129,5 +131,19 @@ export function editStartValues(product: OrgProductForm['product']): ProductForm
 }
 
 /** The form's text parts in the form's order: numbers in decimal, the switch as true or false. */
-export const productTextParts = (values: ProductFormValues): Array<[string, string]> =>
-  PRODUCT_FIELD_ORDER.map((name) => [name, String(values[name])]);
+export const productTextParts = (values: ProductFormValues): BodyPart[] =>
+  textParts(Object.fromEntries(PRODUCT_FIELD_ORDER.map((name) => [name, values[name]])));
+
+/**
+ * The whole body of a product in part order: the fields, then the pictures. A change names its cover,
+ * the removed pictures and `_method`; a create names only the cover among its new pictures, which the
+ * service then takes as the new product's cover.
+ */
+export const productBodyParts = (
+  values: ProductFormValues,
+  pictures: PictureStrip,
+  kind: ProductFormKind,
+) => [
+  ...productTextParts(values),
+  ...pictureStripParts(pictures, kind === 'add' ? 'create' : 'change', { createCover: true }),
+];

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Resolved } from '../../service/actions/answers';
-import { isAnswer } from './serviceAnswer';
+import { isAnswer } from '../../ui/serviceAnswers';
 
 /**
  * Runs `load` when the screen opens (and again when it changes) and gives its answer, null until one

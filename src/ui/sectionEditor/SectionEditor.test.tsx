@@ -28,6 +28,11 @@ function renderEditor(
 
 const content = () => screen.findByTestId('rich-text-content');
 
+async function expectShown(html: string) {
+  const editor = await content();
+  await waitFor(() => expect(editor.innerHTML).toBe(html));
+}
+
 async function type(html: string) {
   const editor = await content();
   editor.innerHTML = html;
@@ -37,17 +42,17 @@ async function type(html: string) {
 describe('the section editor', () => {
   it('puts the first section into an editor that was not ready when the sections came', async () => {
     renderEditor(sections);
-    await waitFor(async () => expect((await content()).innerHTML).toBe('<p>Vân Nội</p>'));
+    await expectShown('<p>Vân Nội</p>');
     expect(screen.getByText('Nguồn gốc')).toBeTruthy();
     expect(screen.getByTestId('section-0-0').getAttribute('aria-selected')).toBe('true');
   });
 
   it('keeps the edits of both sections and saves them, staying open on success', async () => {
     const { save } = renderEditor(sections);
-    await waitFor(async () => expect((await content()).innerHTML).toBe('<p>Vân Nội</p>'));
+    await expectShown('<p>Vân Nội</p>');
     await type('<p>Vân Nội, Đông Anh</p>');
     fireEvent.click(screen.getByText('Cách dùng'));
-    await waitFor(async () => expect((await content()).innerHTML).toBe(''));
+    await expectShown('');
     expect(screen.getByText('Nội dung...')).toBeTruthy();
     await type('<p>Luộc chín</p>');
     fireEvent.click(screen.getByText('Cập nhật'));
@@ -63,7 +68,7 @@ describe('the section editor', () => {
 
   it("shows the service's refusal and keeps the edits", async () => {
     renderEditor(sections, { valid: true, data: { success: false, msg: 'Không lưu được' } });
-    await waitFor(async () => expect((await content()).innerHTML).toBe('<p>Vân Nội</p>'));
+    await expectShown('<p>Vân Nội</p>');
     await type('<p>Mới</p>');
     fireEvent.click(screen.getByText('Cập nhật'));
     expect(await screen.findByText('Không lưu được')).toBeTruthy();
