@@ -53,8 +53,10 @@ async function swipeOpen(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
-const rowOf = (page: Page, text: string) =>
-  page.locator('[data-testid^="product-row-"]').filter({ hasText: text });
+const productRows = (page: Page) => page.getByTestId(/^product-row-\d+$/);
+const certificateRow = (page: Page, text: string) =>
+  page.getByTestId(/^certificate-row-\d+$/).filter({ hasText: text });
+const rowOf = (page: Page, text: string) => productRows(page).filter({ hasText: text });
 
 /** The width of the picture a thumbnail shows, once it has loaded. */
 async function pictureWidth(thumbnail: Locator): Promise<number> {
@@ -89,7 +91,7 @@ describe('the product catalogue in Chromium', () => {
 
     await search(page, 'mầm thử');
     const row = rowOf(page, 'Rau mầm thử nghiệm');
-    await expect.poll(() => page.locator('[data-testid^="product-row-"]').count()).toBe(1);
+    await expect.poll(() => productRows(page).count()).toBe(1);
     expect(await pictureWidth(row.getByTestId('product-thumbnail'))).toBe(2);
     await expect.poll(() => row.innerText()).toContain('25.000,00');
 
@@ -104,7 +106,7 @@ describe('the product catalogue in Chromium', () => {
     await page.getByTestId('field-unit').waitFor({ state: 'detached' });
     // The list came back on its tab with its search.
     expect(await page.getByTestId('search-input').inputValue()).toBe('mầm thử');
-    await expect.poll(() => page.locator('[data-testid^="product-row-"]').count()).toBe(1);
+    await expect.poll(() => productRows(page).count()).toBe(1);
 
     await swipeOpen(page, row);
     await row.getByTestId('row-edit').click();
@@ -118,7 +120,7 @@ describe('the product catalogue in Chromium', () => {
     await page.getByText('Bạn muốn xoá sản phẩm này?').waitFor();
     await page.getByTestId('dialog-ok').click();
     await toast(page, 'Xoá sản phẩm thành công');
-    await expect.poll(() => page.locator('[data-testid^="product-row-"]').count()).toBe(0);
+    await expect.poll(() => productRows(page).count()).toBe(0);
     await page.context().close();
   });
 
@@ -145,7 +147,7 @@ describe('the product catalogue in Chromium', () => {
 
   it('adds, edits and deletes a certificate of a product', async () => {
     const page = await signInAsBusiness();
-    const row = page.locator('[data-testid^="product-row-"]').first();
+    const row = productRows(page).first();
     await swipeOpen(page, row);
     await row.getByTestId('product-certificates').click();
     await page.getByText('Thêm mới').click();
@@ -154,9 +156,7 @@ describe('the product catalogue in Chromium', () => {
     await page.getByTestId('field-title').fill('Chứng nhận thử nghiệm');
     await page.getByTestId('field-description').fill('Cấp cho lô hàng tháng 12');
     await page.getByTestId('submit-button').click();
-    const certificate = page
-      .locator('[data-testid^="certificate-row-"]')
-      .filter({ hasText: 'Chứng nhận thử nghiệm' });
+    const certificate = certificateRow(page, 'Chứng nhận thử nghiệm');
     await certificate.waitFor();
 
     await swipeOpen(page, certificate);
@@ -165,7 +165,7 @@ describe('the product catalogue in Chromium', () => {
     await page.getByTestId('field-title').fill('Chứng nhận đã sửa');
     await page.getByTestId('preview-remove-0').click();
     await page.getByTestId('submit-button').click();
-    const edited = page.locator('[data-testid^="certificate-row-"]').filter({ hasText: 'Chứng nhận đã sửa' });
+    const edited = certificateRow(page, 'Chứng nhận đã sửa');
     await edited.waitFor();
 
     await swipeOpen(page, edited);
