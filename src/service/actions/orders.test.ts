@@ -11,7 +11,6 @@ import { configureStore } from '../store/configureStore';
 import {
   addCommentOrder_User,
   deleteOrder_User,
-  type OrderRow,
   refreshOrderList,
   retrieveOrderList,
   retrieveOrderList_User,
@@ -20,6 +19,7 @@ import {
   updateStatusOrder,
   updateStatusOrder_User,
 } from './orders';
+import type { OrderRow } from './orderTypes';
 
 const org = orgBase(7);
 
@@ -177,7 +177,7 @@ describe('the order slice', () => {
     expect(store.getState().order.listOrder).toEqual([row(1), row(2), row(3, 2)]);
     http.answer(page([row(8)], 1, 5));
     await store.dispatch(refreshOrderList(1, false));
-    expect(store.getState().order).toEqual({
+    expect(store.getState().order).toMatchObject({
       listOrder: [row(8)],
       curPageOrder: 1,
       totalOrder: 1,

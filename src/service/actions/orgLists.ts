@@ -6,7 +6,9 @@ import { callService } from '../client/callService';
 import { instanceApi } from '../client/clients';
 import type { AppThunk } from '../client/types';
 import type { PagedList } from '../models';
+import { nextListStamp } from '../store/pagedList';
 import { pagedAnswer, type Resolved } from './answers';
+import { serviceRead } from './serviceRead';
 import type { Address, ClientFactory } from './writes';
 
 /**
@@ -29,30 +31,27 @@ export interface ListPageRequest<Page> {
 }
 
 /** One page of a list the screen keeps itself: the overlay on page 1 or when forced; resolves the page. */
-export const listPage =
-  <Page>({
-    client,
-    path,
-    page,
-    force,
-    pageZero,
-    filters,
-    read = pagedAnswer<Page>,
-  }: ListPageRequest<Page>): AppThunk<Resolved<Page>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: page === 1 || force },
-      () =>
-        client().get(path(), {
-          params: {
-            perPage: AppConstants.PAGE_SIZE,
-            page: pageZero === 'sentAsOne' && page === 0 ? 1 : page,
-            ...filters,
-          },
-        }),
-      read,
-    );
+export const listPage = <Page>({
+  client,
+  path,
+  page,
+  force,
+  pageZero,
+  filters,
+  read = pagedAnswer<Page>,
+}: ListPageRequest<Page>) =>
+  serviceRead<Page>(
+    () =>
+      client().get(path(), {
+        params: {
+          perPage: AppConstants.PAGE_SIZE,
+          page: pageZero === 'sentAsOne' && page === 0 ? 1 : page,
+          ...filters,
+        },
+      }),
+    read,
+    { overlay: page === 1 || force },
+  );
 
 /**
  * A page of an organisation list kept in a store slice, asked for by organisation, status and search.
@@ -70,17 +69,19 @@ export const sliceListRequest = (path: string, status: number, search: string, p
   });
 
 /**
- * Reads a page into its store slice, handing the rows and the total to `stored`; resolves nothing, or
- * the field messages after a 422 as every action does.
+ * Reads a page into its store slice, handing the rows, the total and the request's stamp to `stored`;
+ * resolves nothing, or the field messages after a 422 as every action does.
  */
 export const readIntoSlice =
-  (
+  <Row>(
     overlay: boolean,
     send: () => Promise<{ data: unknown }>,
-    stored: (rows: unknown[], total: number) => UnknownAction,
+    stored: (rows: Row[], total: number, stamp: number) => UnknownAction,
   ): AppThunk<Resolved<void>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay }, send, (body) => {
-      const answer = pagedAnswer<PagedList<unknown>>(body);
-      dispatch(stored(answer.data, Number(answer.total) || 0));
+  (dispatch) => {
+    const stamp = nextListStamp();
+    return callService(dispatch, { overlay }, send, (body) => {
+      const answer = pagedAnswer<PagedList<Row>>(body);
+      dispatch(stored(answer.data, Number(answer.total) || 0, stamp));
     });
+  };

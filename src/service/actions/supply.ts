@@ -8,6 +8,7 @@ import type { PagedList, RegionNode } from '../models';
 import { deleteSupplySuccess, refreshSupplyListSuccess, retrieveSupplyListSuccess } from '../store/lists';
 import { pagedAnswer, recordAnswer, type Resolved, withoutRow } from './answers';
 import { readIntoSlice, sliceListRequest } from './orgLists';
+import { serviceRead } from './serviceRead';
 import type {
   AdvertisingEdit,
   AdvertisingRow,
@@ -28,14 +29,18 @@ const editAnswer = recordAnswer<AdvertisingEdit>('advertising', 'post');
 // ---- The organisation's posts (organisation base) ----
 
 export const retrieveSupplyList = (page: number, status = -1, search = ''): AppThunk<Resolved<void>> =>
-  readIntoSlice(page === 1, sliceListRequest('advertisings', status, search, page), (rows, total) =>
-    retrieveSupplyListSuccess(rows, page, total),
+  readIntoSlice<AdvertisingRow>(
+    page === 1,
+    sliceListRequest('advertisings', status, search, page),
+    (rows, total, stamp) => retrieveSupplyListSuccess(rows, page, total, stamp),
   );
 
 /** The first page again, stored as page 1; no `page` goes on the wire. */
 export const refreshSupplyList = (status = -1, showLoading = false, search = ''): AppThunk<Resolved<void>> =>
-  readIntoSlice(showLoading, sliceListRequest('advertisings', status, search), (rows, total) =>
-    refreshSupplyListSuccess(rows, 1, total),
+  readIntoSlice<AdvertisingRow>(
+    showLoading,
+    sliceListRequest('advertisings', status, search),
+    (rows, total, stamp) => refreshSupplyListSuccess(rows, 1, total, stamp),
   );
 
 // The post form's option lists. A customer's session has no organisation, so the address then carries an
@@ -57,25 +62,14 @@ export const getListProducts = (): AppThunk<Resolved<ProductLink[]>> =>
 
 export const storeSupply = (form: FormData) => submitForm(instanceApiFile, () => 'advertisings', form);
 
-export const showSupply =
-  (id: number | string): AppThunk<Resolved<AdvertisingView>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`advertisings/${pathSegment(id)}`),
-      recordAnswer<AdvertisingView>(),
-    );
+export const showSupply = (id: number | string) =>
+  serviceRead<AdvertisingView>(
+    () => instanceApi().get(`advertisings/${pathSegment(id)}`),
+    recordAnswer<AdvertisingView>(),
+  );
 
-export const getSupply =
-  (id: number | string): AppThunk<Resolved<AdvertisingEdit>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`advertisings/${pathSegment(id)}/edit`),
-      editAnswer,
-    );
+export const getSupply = (id: number | string) =>
+  serviceRead<AdvertisingEdit>(() => instanceApi().get(`advertisings/${pathSegment(id)}/edit`), editAnswer);
 
 /** The edit form has already put `_method` = "PATCH" into the form. */
 export const updateSupply = (form: FormData, id: number | string) =>
@@ -95,10 +89,10 @@ export const deleteSupply = (id: number | string, _index: number, list: readonly
 // ---- Moderation (government users) ----
 
 export const retrieveSupplyListGov = (page: number, status = -1, search = ''): AppThunk<Resolved<void>> =>
-  readIntoSlice(
+  readIntoSlice<AdvertisingRow>(
     page === 1,
     () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, page, status, search } }),
-    (rows, total) => retrieveSupplyListSuccess(rows, page, total),
+    (rows, total, stamp) => retrieveSupplyListSuccess(rows, page, total, stamp),
   );
 
 export const refreshSupplyListGov = (
@@ -106,22 +100,18 @@ export const refreshSupplyListGov = (
   showLoading = false,
   search = '',
 ): AppThunk<Resolved<void>> =>
-  readIntoSlice(
+  readIntoSlice<AdvertisingRow>(
     showLoading,
     () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, status, search } }),
-    (rows, total) => refreshSupplyListSuccess(rows, 1, total),
+    (rows, total, stamp) => refreshSupplyListSuccess(rows, 1, total, stamp),
   );
 
 /** The form holds the one field `status` (1 approves, 2 rejects); resolves the answer body itself. */
-export const updateStateSupply =
-  (id: number | string, form: FormData): AppThunk<Resolved<ServerResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceNormalApiFile().post(`${MODERATION}/${pathSegment(id)}`, form),
-      recordAnswer<ServerResult>(),
-    );
+export const updateStateSupply = (id: number | string, form: FormData) =>
+  serviceRead<ServerResult>(
+    () => instanceNormalApiFile().post(`${MODERATION}/${pathSegment(id)}`, form),
+    recordAnswer<ServerResult>(),
+  );
 
 // ---- A customer's own posts (public base) ----
 
@@ -152,15 +142,8 @@ export const getListSupply_User =
 export const storeSupply_User = (form: FormData) =>
   submitForm(instanceNormalApiFile, () => 'advertisings', form);
 
-export const getSupply_User =
-  (id: number | string): AppThunk<Resolved<AdvertisingEdit>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`advertisings/${pathSegment(id)}/edit`),
-      editAnswer,
-    );
+export const getSupply_User = (id: number | string) =>
+  serviceRead<AdvertisingEdit>(() => defaultApi().get(`advertisings/${pathSegment(id)}/edit`), editAnswer);
 
 export const updateSupply_User = (form: FormData, id: number | string) =>
   submitForm(instanceNormalApiFile, () => `advertisings/${pathSegment(id)}`, form);
@@ -195,12 +178,8 @@ export const getListConnections =
       },
     );
 
-export const detailConnections =
-  (path: string): AppThunk<Resolved<ConnectionAdPage>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`get-ads-detail/${pathSegment(path)}`),
-      recordAnswer<ConnectionAdPage>('ads', 'post'),
-    );
+export const detailConnections = (path: string) =>
+  serviceRead<ConnectionAdPage>(
+    () => defaultApi().get(`get-ads-detail/${pathSegment(path)}`),
+    recordAnswer<ConnectionAdPage>('ads', 'post'),
+  );
