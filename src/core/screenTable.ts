@@ -21,6 +21,12 @@ export const screenModules = {
   'kvt.GalleryScreen': () => import('../ui/imagePicker/GalleryScreen'),
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
+  'kvt.RegisterUser': () => import('../screens/accounts/RegisterUser'),
+  'kvt.ForgetPassword': () => import('../screens/accounts/ForgetPassword'),
+  'kvt.User_Info': () => import('../screens/accounts/User_Info'),
+  'kvt.Reset_Pass': () => import('../screens/accounts/Reset_Pass'),
+  'kvt.OrderList_User': () => import('../screens/orders/OrderList_User'),
+  'kvt.OrderShow_User': () => import('../screens/orders/OrderShow_User'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

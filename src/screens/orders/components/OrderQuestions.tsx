@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
-import type { OrderMessage } from '../../../service/actions/orders';
+import type { OrderMessage } from '../../../service/actions/orderTypes';
+import { Icon, ThemeColors } from '../../../theme';
 import { dateText } from '../../../ui/dateText';
-import { Icon } from '../../../ui/Icon';
 
 export interface OrderQuestionsProps {
   messages: readonly OrderMessage[];
