@@ -18,7 +18,7 @@ const tabColours: NavOptions['bottomTab'] = {
   selectedTextColor: ThemeColors.primary1,
 };
 
-const { topBarHidden, greenTopBar, titled: topBarShown } = NavPresets;
+const { topBarHidden, greenTopBar, titled } = NavPresets;
 
 /** Defaults of the business and government roots (and of a government user acting for a facility). */
 export const businessDefaultOptions: NavOptions = {
@@ -95,7 +95,7 @@ export const businessTabs: Record<'product' | 'order' | 'supply' | 'info', TabSp
   info: {
     stackId: 'InfoBussiness',
     screen: 'kvt.ListFunction',
-    screenOptions: topBarShown('Quản lý cơ sở'),
+    screenOptions: titled('Quản lý cơ sở'),
     text: 'Thêm',
     glyph: 'navicon',
     testID: 'TAB_THONG_TIN',
@@ -116,7 +116,7 @@ const govTabs: TabSpec[] = [
   {
     stackId: 'InfoGov',
     screen: 'kvt.ListFunctionGov',
-    screenOptions: topBarShown('Quản lý'),
+    screenOptions: titled('Quản lý'),
     text: 'Thêm',
     glyph: 'navicon',
     testID: 'TAB_THONG_TIN_GOV',
