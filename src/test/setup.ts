@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 import { showRoot } from '../core/roots';
 import { setImageServiceAddress } from '../platform/image';
@@ -13,8 +13,10 @@ import { registerRootSwitch } from '../service/client/rootSwitch';
 registerRootSwitch(showRoot);
 setImageServiceAddress(image_api);
 
-// Screens load their code and answers in several steps, which on a busy machine takes more than a second.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load their code and answers in several steps, which on a busy machine takes more than the
+// default second; a test gets well beyond its waits.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 15000 });
 
 afterEach(() => {
   cleanup();
