@@ -177,7 +177,7 @@ describe('the product catalogue in Chromium', () => {
     await page.context().close();
   });
 
-  it('keeps the edits of two information sections across a save, leaving and coming back', async () => {
+  it('keeps the edits and an inline picture of two information sections across a save, leaving and coming back', async () => {
     const page = await signInAsBusiness();
     const row = rowOf(page, 'Rau cải ngọt Vân Nội').first();
     const openInformation = async () => {
@@ -197,6 +197,20 @@ describe('the product catalogue in Chromium', () => {
     await editor.click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' Kiểm tra hằng tuần.');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('rich-text-insertImage').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'wide.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(PICTURES.wide, 'base64'),
+    });
+    // The picture goes into the section itself, cut to 200 × 200.
+    const inline = editor.locator('img[src^="data:image/jpeg;base64,"]');
+    await expect
+      .poll(() => inline.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(200);
     await page.getByTestId('submit-button').click();
     await toast(page, 'Thành công');
 
@@ -205,6 +219,7 @@ describe('the product catalogue in Chromium', () => {
     await expect.poll(() => editor.innerText()).toContain('Giao trong ngày.');
     await page.getByTestId('section-1-0').click();
     await expect.poll(() => editor.innerText()).toContain('Kiểm tra hằng tuần.');
+    expect(await inline.count()).toBe(1);
     await page.context().close();
   });
 });
