@@ -5,14 +5,14 @@ import { RefreshableFlatList } from '../../platform/refresh';
 import { SwipeListProvider, useSwipeList } from '../../platform/swipeRow';
 import { deleteCertificationsProduct, getCertifacationsProductsList } from '../../service/actions/products';
 import type { ProductCertificate } from '../../service/actions/productTypes';
-import { showToast } from '../../service/client/toast';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { useAppDispatch } from '../../service/store/hooks';
 import { confirmDialog } from '../../ui/confirmDialog';
 import { AddNewHeader } from '../../ui/lists/AddNewHeader';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NavPresets, openScreen, type ScreenPropsMap } from '../../ui/navigation';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { showToast } from '../../ui/toast';
 import { ProductCertificateListItem } from './components/ProductCertificateListItem';
 import { PRODUCT_STACK } from './productListLoads';
 
@@ -35,7 +35,6 @@ export default function CertificationsProductList(props: CertificationsProductLi
 
 function CertificateRows({ productId }: CertificationsProductListProps) {
   const dispatch = useAppDispatch();
-  const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
   const { closeRow } = useSwipeList();
   const [dataSource, setDataSource] = useState<ProductCertificate[]>([]);
   const open = useRef(true);
@@ -110,7 +109,7 @@ function CertificateRows({ productId }: CertificationsProductListProps) {
         refreshing={false}
         onRefresh={() => void refreshListCer()}
       />
-      <LoadingOverlay visible={isVisibleLoading} />
+      <RequestOverlay />
     </View>
   );
 }

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
 import { showCertificationsProduct } from '../../service/actions/products';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { useAppDispatch } from '../../service/store/hooks';
 import { ImagePreviewRow } from '../../ui/images/ImagePreviewRow';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { ScreenPropsMap } from '../../ui/navigation';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { useLoadedRecord } from './useLoadedRecord';
 
@@ -16,7 +16,6 @@ export default function CertificationsProductShow({
   cerId,
 }: ScreenPropsMap['kvt.CertificationsProductShow']) {
   const dispatch = useAppDispatch();
-  const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
   const certificate = useLoadedRecord(
     useCallback(() => dispatch(showCertificationsProduct(productId, cerId)), [dispatch, productId, cerId]),
   )?.certificate;
@@ -36,7 +35,7 @@ export default function CertificationsProductShow({
           <CaptionRow caption="Mô tả :" value={certificate.description} />
         </ScrollView>
       )}
-      <LoadingOverlay visible={isVisibleLoading} />
+      <RequestOverlay />
     </View>
   );
 }

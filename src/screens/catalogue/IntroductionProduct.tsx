@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getIntroduction, updateIntroductionProduct } from '../../service/actions/products';
 import type { InfoSection } from '../../service/models';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { useAppDispatch } from '../../service/store/hooks';
 import type { ScreenPropsMap } from '../../ui/navigation';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SectionEditor } from '../../ui/sectionEditor/SectionEditor';
 
 /** A product's extended information: titled rich-text sections, saved together. */
 export default function IntroductionProduct({ productId }: ScreenPropsMap['kvt.IntroductionProduct']) {
   const dispatch = useAppDispatch();
-  const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
   const load = useCallback(() => dispatch(getIntroduction(productId)), [dispatch, productId]);
   const save = useCallback(
     (sections: InfoSection[]) => dispatch(updateIntroductionProduct(sections, productId)),
@@ -20,7 +19,7 @@ export default function IntroductionProduct({ productId }: ScreenPropsMap['kvt.I
   return (
     <View style={styles.page}>
       <SectionEditor load={load} save={save} placeholder="Nội dung..." />
-      <LoadingOverlay visible={isVisibleLoading} />
+      <RequestOverlay />
     </View>
   );
 }

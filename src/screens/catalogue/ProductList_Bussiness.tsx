@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SwipeListProvider, useSwipeList } from '../../platform/swipeRow';
 import { deleteProduct } from '../../service/actions/products';
 import type { OrgProductRow } from '../../service/actions/productTypes';
-import { showToast } from '../../service/client/toast';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { selectProductList } from '../../service/store/selectors';
 import { confirmDialog } from '../../ui/confirmDialog';
@@ -12,9 +11,10 @@ import { PagedList } from '../../ui/lists/PagedList';
 import { SearchAddHeader } from '../../ui/lists/SearchAddHeader';
 import { TabFilterBar } from '../../ui/lists/TabFilterBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NavPresets, openScreen } from '../../ui/navigation';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { showToast } from '../../ui/toast';
 import { ProductListItem } from './components/ProductListItem';
 import { loadProductPage, PRODUCT_LIST_OPTIONS, PRODUCT_STACK, type ProductQuery } from './productListLoads';
 import { PRODUCT_STATUS_TABS } from './productStatus';
@@ -39,7 +39,6 @@ const openShow = (item: OrgProductRow) =>
 function ProductRows() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectProductList);
-  const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
   const list = usePagedList({
     options: PRODUCT_LIST_OPTIONS,
     query: FIRST_QUERY,
@@ -139,7 +138,7 @@ function ProductRows() {
           />
         )}
       />
-      <LoadingOverlay visible={isVisibleLoading} />
+      <RequestOverlay />
     </View>
   );
 }

@@ -2,24 +2,23 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showProduct } from '../../service/actions/products';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
 import { ImageCarousel } from '../../ui/images/ImageCarousel';
 import { ImageViewer } from '../../ui/images/ImageViewer';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { ScreenPropsMap } from '../../ui/navigation';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { hasSalePrice, money, traceabilityText } from './productPrices';
 import { useLoadedRecord } from './useLoadedRecord';
 
 /** One of the organisation's products, read-only, with its pictures. */
 export default function ProductShow({ productId }: ScreenPropsMap['kvt.ProductShow']) {
   const dispatch = useAppDispatch();
-  const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
   const data = useLoadedRecord(useCallback(() => dispatch(showProduct(productId)), [dispatch, productId]));
   const [showViewer, setShowViewer] = useState(false);
   const [showIndex, setShowIndex] = useState(0);
 
-  if (!data) return <LoadingOverlay visible={isVisibleLoading} />;
+  if (!data) return <RequestOverlay />;
   const images = data.product_images ?? [];
   if (showViewer) {
     return <ImageViewer data={images} showIndex={showIndex} viewerPressHandle={() => setShowViewer(false)} />;
@@ -52,7 +51,7 @@ export default function ProductShow({ productId }: ScreenPropsMap['kvt.ProductSh
         <FactRow caption="Cách bảo quản:" value={data.preservation_method} />
         <FactRow caption="Truy xuất nguồn gốc:" value={traceabilityText(data.has_check)} />
       </ScrollView>
-      <LoadingOverlay visible={isVisibleLoading} />
+      <RequestOverlay />
     </View>
   );
 }

@@ -4,10 +4,10 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { openCropPicker } from '../../platform/imageCrop';
 import { type RichTextAction, RichTextEditor, type RichTextEditorHandle } from '../../platform/richText';
 import type { Resolved } from '../../service/actions/answers';
-import { showToast } from '../../service/client/toast';
 import type { ActionResult } from '../../service/client/types';
 import type { InfoSection } from '../../service/models';
 import { SubmitButton } from '../SubmitButton';
+import { showToast } from '../toast';
 import { SegmentedControl } from '../toggles';
 import { NOT_LOADED, SectionEditing } from './sectionEditing';
 
