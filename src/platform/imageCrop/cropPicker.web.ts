@@ -27,7 +27,9 @@ function chooseOnePicture(): Promise<File | null> {
 export const openCropPicker: OpenCropPicker = async ({ width, height, compressImageQuality }) => {
   const file = await chooseOnePicture();
   if (!file) return null;
-  const picture = await createImageBitmap(file);
+  // A file the browser cannot read as a picture is as good as no choice.
+  const picture = await createImageBitmap(file).catch(() => null);
+  if (!picture) return null;
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

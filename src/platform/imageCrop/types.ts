@@ -12,5 +12,5 @@ export interface CroppedPicture {
   mime: string;
 }
 
-/** Lets the user choose one picture and hands it back cropped; null when the user cancelled. */
+/** Lets the user choose one picture and hands it back cropped; null when nothing usable was chosen. */
 export type OpenCropPicker = (options: CropPickerOptions) => Promise<CroppedPicture | null>;
