@@ -16,6 +16,11 @@ export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>
   'kvt.GalleryScreen': () => import('../ui/imagePicker/GalleryScreen'),
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
+  'kvt.Home': () => import('../screens/storefront/Home'),
+  'kvt.ProductDetail': () => import('../screens/storefront/ProductDetail'),
+  'kvt.ProductInfoDetail': () => import('../screens/storefront/ProductInfoDetail'),
+  'kvt.ProductRating': () => import('../screens/storefront/ProductRating'),
+  'kvt.ProductRatingEdit': () => import('../screens/storefront/ProductRatingEdit'),
 };
 
 /** Screens that share one implementation under another id. */
