@@ -199,6 +199,7 @@ describe('the supply slice and resolved values', () => {
       listSupply: rows,
       curPageSupply: page,
       totalSupply: 41,
+      stamp: expect.any(Number),
     });
   });
 
@@ -209,7 +210,7 @@ describe('the supply slice and resolved values', () => {
     http.answer(() => ({ status: 200, data: { data: rows, total: 2 } }));
     const { types, state } = await runThunk(thunk());
     expect(types).toEqual([...before, FETCH_SUCCESS, REFRESH_SUPPLY_LIST_SUCCESS]);
-    expect(state.supply).toEqual({ listSupply: rows, curPageSupply: 1, totalSupply: 2 });
+    expect(state.supply).toMatchObject({ listSupply: rows, curPageSupply: 1, totalSupply: 2 });
   });
 
   it('deleteSupply stores a new list without the row found by id, leaving the given list alone', async () => {
@@ -278,12 +279,20 @@ describeFailures(
   {
     fieldErrors: { title: ['Chưa nhập tiêu đề'] },
     // A failed read leaves the slice as it was.
-    check: (state) => expect(state.supply).toEqual({ listSupply: [], curPageSupply: 0, totalSupply: 0 }),
+    check: (state) =>
+      expect(state.supply).toMatchObject({ listSupply: [], curPageSupply: 0, totalSupply: 0 }),
   },
 );
 
 describeWrongShapes(http, [
   ['a list without rows', () => supply.getListSupply_User(1, false), 'quiet', { total: 3 }, 'rows'],
+  [
+    'a list with rows that are not records',
+    () => supply.getListSupply_User(1, false),
+    'quiet',
+    { data: [null, 1, 'x'], total: 3 },
+    'rows',
+  ],
   ['a page without its post', () => supply.detailConnections('x'), 'overlay', { ads_most: [] }, 'post'],
   ['an edit answer without its post', () => supply.getSupply(1), 'overlay', [], 'answer'],
 ]);
