@@ -23,6 +23,7 @@ export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>
   'kvt.ProductInfoDetail': () => import('../screens/storefront/ProductInfoDetail'),
   'kvt.ProductRating': () => import('../screens/storefront/ProductRating'),
   'kvt.ProductRatingEdit': () => import('../screens/storefront/ProductRatingEdit'),
+  'kvt.SearchFull': () => import('../screens/storefront/SearchFull'),
 };
 
 /** Screens that share one implementation under another id. */

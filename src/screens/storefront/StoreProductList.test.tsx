@@ -3,7 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { StoreProduct } from '../../service/models';
-import { type SentRequest, stubHttp, type StubReply } from '../../test/httpStub';
+import { deferredHttp } from '../../test/deferredHttp';
+import type { SentRequest } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import type { ProductFilters } from './productFilters';
 import ProductListSales from './ProductListSales';
@@ -22,12 +23,7 @@ const page = (ids: number[], total: number, levels = [{ id: 3, name: ' Hộ gia 
 
 /** The service's answers, given by the test one by one in any order. */
 function deferredService() {
-  const waiting: Array<(reply: StubReply) => void> = [];
-  const http = stubHttp(() => new Promise<StubReply>((resolve) => waiting.push(resolve)));
-  const answer = async (index: number, reply: StubReply) => {
-    await waitFor(() => expect(waiting[index]).toBeDefined());
-    await act(async () => waiting[index](reply));
-  };
+  const { http, answer } = deferredHttp();
   const asked = () =>
     http.sent.map(({ params }: SentRequest) => [params?.page, params?.sort, params?.level, params?.certs]);
   return { http, answer, asked };
