@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import productRatings from '../fake-service/seed/productRatings.json';
 import users from '../fake-service/seed/users.json';
-import type { HomePageData } from '../src/service/actions/storefront';
-import { baseUrl, injectFault, openPage, resetService, useBrowser } from './support';
+import type { HomePageData } from '../src/service/actions/storefrontTypes';
+import type { StoreProduct } from '../src/service/models';
+import { ACCOUNTS, baseUrl, injectFault, openPage, resetService, signIn, useBrowser } from './support';
 
 // A Vitest helper that starts Chromium, not a React hook.
 const browser = useBrowser();
 
-const CUSTOMER = 'khachhang@nongsan.vn';
-const customerId = users.find((user) => user.email === CUSTOMER)?.id;
+const customerId = users.find((user) => user.email === ACCOUNTS.customer)?.id;
 
 beforeEach(async () => {
   await resetService();
@@ -21,22 +21,8 @@ async function homeData(): Promise<HomePageData> {
   return (await response.json()) as HomePageData;
 }
 
-/** A product of the home page's new products that the sample customer has not rated yet. */
-async function unratedNewProduct() {
-  const rated = new Set(
-    productRatings.filter((row) => row.user_id === customerId).map((row) => row.product_id),
-  );
-  const product = (await homeData()).products_new.find((row) => !rated.has(row.id));
-  if (!product) throw new Error('Every new product is rated by the sample customer');
-  return product;
-}
-
 async function signInFromAccountTab(page: Page) {
-  await page.getByTestId('TAB_Account').click();
-  await page.getByText('Đăng nhập', { exact: true }).click();
-  await page.getByTestId('login-username').fill(CUSTOMER);
-  await page.getByTestId('login-password').fill('123456');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, ACCOUNTS.customer);
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
 }
 
@@ -68,34 +54,6 @@ describe('home page', () => {
 });
 
 describe('product page', () => {
-  it('rates a product after signing in on the account tab and lands on the reloaded page', async () => {
-    const product = await unratedNewProduct();
-    const page = await openPage(browser());
-    await openFromHome(page, product.name);
-    const countBefore = Number(
-      /^(\d+) Đánh giá/.exec(await onTop(page, 'product-counters').innerText())?.[1],
-    );
-    await onTop(page, 'ratings-card-more').click();
-    await onTop(page, 'rate-product').click();
-    await page.getByText('Bạn chưa đăng nhập').waitFor();
-
-    // Storefront screens cover the tabs: home first, then the account tab.
-    await onTop(page, 'screen-header-home').click();
-    await signInFromAccountTab(page);
-    await openFromHome(page, product.name);
-    await onTop(page, 'ratings-card-more').click();
-    await onTop(page, 'rate-product').click();
-    await onTop(page, 'star-4').click();
-    await onTop(page, 'rating-comment').fill('Cam ngọt, giao nhanh');
-    await onTop(page, 'send-rating').click();
-    await page.getByText('Thêm đánh giá thành công').waitFor();
-    await expect
-      .poll(async () => onTop(page, 'product-counters').innerText())
-      .toMatch(new RegExp(`^${countBefore + 1} Đánh giá`));
-    expect(await onTop(page, 'ratings-card').innerText()).toContain('Cam ngọt, giao nhanh');
-    await page.context().close();
-  });
-
   it('warns on a like while signed out, then likes and unlikes once signed in', async () => {
     const product = (await homeData()).products_new[0];
     const page = await openPage(browser());
@@ -127,6 +85,105 @@ describe('product page', () => {
     await onTop(page, 'like-toggle').click();
     await page.getByText('Request failed with status code 500').waitFor();
     await expect.poll(() => likeCount(page)).toBe(start);
+    await page.context().close();
+  });
+});
+
+/** The first product of a category's list under a scale that the sample customer has not rated. */
+async function unratedCategoryProduct(category: string, level: number) {
+  const address = new URL(`/api/danh-muc-san-pham/${category}`, baseUrl());
+  address.search = new URLSearchParams({
+    page: '1',
+    size: '20',
+    sort: 'default',
+    level: String(level),
+    certs: '',
+  }).toString();
+  const answer = (await (await fetch(address)).json()) as {
+    products: { ProductCate: { data: StoreProduct[] } };
+  };
+  const rated = new Set(
+    productRatings.filter((row) => row.user_id === customerId).map((row) => row.product_id),
+  );
+  const product = answer.products.ProductCate.data.find((row) => !rated.has(row.id));
+  if (!product)
+    throw new Error(`Every product of ${category} at scale ${level} is rated by the sample customer`);
+  return product;
+}
+
+/** Home → a category → its filter drawer with one scale ticked → a product of the filtered list. */
+async function openFilteredProduct(page: Page, categoryName: string, level: number, productName: string) {
+  await page.getByTestId('category-tile').filter({ hasText: categoryName }).click();
+  await onTop(page, 'filter-open').click();
+  await page.getByTestId(`filter-level-${level}`).click();
+  const filtered = page.waitForRequest((request) => /danh-muc-san-pham\/.*level=3/.test(request.url()));
+  await page.getByTestId('filter-apply').click();
+  await filtered;
+  await onTop(page, 'filter-active').waitFor();
+  await onTop(page, 'store-product-list').getByText(productName, { exact: true }).click();
+}
+
+describe('browsing to a rating', () => {
+  it('goes home → category → filter → product → ratings, signs in and rates, back on the reloaded page', async () => {
+    const product = await unratedCategoryProduct('rau-cu-qua', 3);
+    const page = await openPage(browser());
+    await openFilteredProduct(page, 'Rau củ quả', 3, product.name);
+    await onTop(page, 'ratings-card-more').click();
+    await onTop(page, 'rate-product').click();
+    await page.getByText('Bạn chưa đăng nhập').waitFor();
+
+    // Storefront screens cover the tabs: home first, then the account tab.
+    await onTop(page, 'screen-header-home').click();
+    await signInFromAccountTab(page);
+    await openFilteredProduct(page, 'Rau củ quả', 3, product.name);
+    const countBefore = Number(
+      /^(\d+) Đánh giá/.exec(await onTop(page, 'product-counters').innerText())?.[1],
+    );
+    await onTop(page, 'ratings-card-more').click();
+    await onTop(page, 'rate-product').click();
+    await onTop(page, 'star-5').click();
+    await onTop(page, 'rating-comment').fill('Rau tươi, sạch');
+    await onTop(page, 'send-rating').click();
+    await page.getByText('Thêm đánh giá thành công').waitFor();
+    await expect
+      .poll(async () => onTop(page, 'product-counters').innerText())
+      .toMatch(new RegExp(`^${countBefore + 1} Đánh giá`));
+    expect(await onTop(page, 'ratings-card').innerText()).toContain('Rau tươi, sạch');
+    await page.context().close();
+  });
+});
+
+describe('global search', () => {
+  it('finds every product for an empty text, pages the products tab and visits all four tabs', async () => {
+    const page = await openPage(browser());
+    const searches: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.pathname === '/api/search') searches.push(address.searchParams);
+    });
+    await page.getByTestId('home-search-input').press('Enter');
+    const products = onTop(page, 'search-san-pham');
+    await products.getByTestId('product-card').first().waitFor();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 20000);
+    await expect
+      .poll(() => searches.some((query) => query.get('type') === 'san-pham' && query.get('page') === '2'))
+      .toBe(true);
+    expect(searches[0].get('text')).toBe('');
+
+    for (const [tab, row] of [
+      ['ket-noi', 'connection-search-row'],
+      ['co-so', 'producer-row'],
+      ['tin-tuc', 'news-article-row'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await onTop(page, `search-${tab}`).getByTestId(row).first().waitFor();
+    }
+    const asked = searches.map((query) => `${query.get('type')} ${query.get('page')}`);
+    expect(asked).toEqual(['san-pham 1', 'san-pham 2', 'ket-noi 1', 'co-so 1', 'tin-tuc 1']);
+    await page.getByTestId('tab-san-pham').click();
+    await onTop(page, 'search-san-pham').getByTestId('product-card').first().waitFor();
+    expect(searches).toHaveLength(5);
     await page.context().close();
   });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { retrieveHomeData } from '../../service/actions/storefront';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { HomeSearchHeader } from '../../ui/storefront/HomeSearchHeader';
 import { answered } from './answered';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { showToast } from '../../service/client/toast';
 import { onAddToCart } from '../../service/store/cart';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
 import { ServiceHtmlView } from '../../ui/html/ServiceHtmlView';
 import { ImageCarousel } from '../../ui/images/ImageCarousel';
 import { ImageViewer } from '../../ui/images/ImageViewer';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
 import { DetailSectionCard } from '../../ui/storefront/DetailSectionCard';
 import { RatingCommentList } from '../../ui/storefront/RatingCommentList';
 import { StoreInnerHeader } from '../../ui/storefront/StoreInnerHeader';
-import { pushStoreScreen } from '../../ui/storefront/storeNavigation';
+import { showToast } from '../../ui/toast';
 import { ProducerBlock } from './components/ProducerBlock';
 import { ProductActionRow } from './components/ProductActionRow';
 import { ProductFooter } from './components/ProductFooter';
@@ -20,16 +20,10 @@ import { ProductIntro } from './components/ProductIntro';
 import { RelatedProducts } from './components/RelatedProducts';
 import { useProductPage } from './useProductPage';
 
-export interface ProductDetailProps {
-  componentId: string;
-  path: string;
-  stack?: string;
-}
-
 const NOT_SIGNED_IN = 'Bạn chưa đăng nhập';
 
 /** The public page of one product: pictures, prices, producer, description, ratings and related products. */
-export default function ProductDetail({ componentId, path, stack = 'Home' }: ProductDetailProps) {
+export default function ProductDetail({ componentId, path, stack = 'Home' }: PropsOf<'kvt.ProductDetail'>) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const loading = useAppSelector((state) => state.request.isVisible);
@@ -50,8 +44,7 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
     );
   }
 
-  const open = (name: string, id?: string, passProps?: Record<string, unknown>) =>
-    pushStoreScreen(stack, name, { id, passProps });
+  const presets = [NavPresets.tabsHidden];
   const product = page?.Product;
   const description = page?.contentProduct?.[0]?.content;
 
@@ -72,10 +65,14 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
             like={like}
             onLike={signedIn(() => toggleLike(product.id))}
             onReport={signedIn(() =>
-              open('kvt.Infrigement', 'Infrigement', {
-                title: 'Phản ánh vi phạm',
-                productId: product.id,
-                type: 'Product',
+              openScreen(stack, 'kvt.Infrigement', {
+                componentId: 'Infrigement',
+                presets,
+                props: {
+                  title: 'Phản ánh vi phạm',
+                  productId: product.id,
+                  type: 'Product',
+                },
               }),
             )}
           />
@@ -84,18 +81,24 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
             org={page.Organization}
             countProducts={page.countProducts ?? 0}
             numberOfOrgQuestion={page.numberOfOrgQuestion ?? 0}
-            onOpen={() => open('kvt.OrgDetail', undefined, { path: page.Organization.path, stack })}
+            onOpen={() =>
+              openScreen(stack, 'kvt.OrgDetail', { presets, props: { path: page.Organization.path, stack } })
+            }
           />
           {!!description && (
             <DetailSectionCard
               testID="description-card"
               title="Thông tin sản phẩm"
               goDetail={() =>
-                open('kvt.ProductInfoDetail', 'ProductInfoDetail', {
-                  title: 'Thông tin sản phẩm',
-                  product,
-                  contentProduct: page.contentProduct,
-                  org: page.Organization,
+                openScreen(stack, 'kvt.ProductInfoDetail', {
+                  componentId: 'ProductInfoDetail',
+                  presets,
+                  props: {
+                    title: 'Thông tin sản phẩm',
+                    product,
+                    contentProduct: page.contentProduct,
+                    org: page.Organization,
+                  },
                 })
               }
             >
@@ -108,13 +111,17 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
             rate={product.avg_rate}
             countRate={product.count_rate}
             goDetail={() =>
-              open('kvt.ProductRating', 'ProductRating', {
-                title: 'Chi tiết đánh giá',
-                product,
-                rating: page.ratings ?? [],
-                ratingDetail: page.ratingDetail ?? [],
-                onReload: load,
-                stack,
+              openScreen(stack, 'kvt.ProductRating', {
+                componentId: 'ProductRating',
+                presets,
+                props: {
+                  title: 'Chi tiết đánh giá',
+                  product,
+                  rating: page.ratings ?? [],
+                  ratingDetail: page.ratingDetail ?? [],
+                  onReload: load,
+                  stack,
+                },
               })
             }
           >
@@ -133,7 +140,7 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
           onAdd={() => dispatch(onAddToCart({ ...product }))}
           onBuy={() => {
             dispatch(onAddToCart({ ...product }));
-            open('kvt.CartList', undefined, { title: 'Giỏ hàng' });
+            openScreen(stack, 'kvt.CartList', { presets, props: { title: 'Giỏ hàng' } });
           }}
         />
       )}

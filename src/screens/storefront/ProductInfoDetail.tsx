@@ -1,19 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import type { StoreProductDetail } from '../../service/actions/productTypes';
-import type { InfoSection, StoreOrgDetail } from '../../service/models';
 import { ServiceHtmlView } from '../../ui/html/ServiceHtmlView';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import type { PropsOf } from '../../ui/navigation';
 import { type Fact, FactRows } from './components/FactRows';
-
-export interface ProductInfoDetailProps {
-  componentId: string;
-  title: string;
-  product: StoreProductDetail;
-  contentProduct: InfoSection[];
-  org: StoreOrgDetail;
-}
 
 /** Every fact of a product and of its producer, with the product's description; no request of its own. */
 export default function ProductInfoDetail({
@@ -22,7 +13,7 @@ export default function ProductInfoDetail({
   product,
   contentProduct,
   org,
-}: ProductInfoDetailProps) {
+}: PropsOf<'kvt.ProductInfoDetail'>) {
   const productFacts: Fact[] = [
     ['Tên sản phẩm:', product.name],
     ['Mã sản phẩm:', product.code],

@@ -1,29 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import type { StoreProductDetail } from '../../service/actions/productTypes';
-import { showToast } from '../../service/client/toast';
-import type { Rating, RatingBucket } from '../../service/models';
 import { useAppSelector } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { PrimaryButton, primaryButtonLooks } from '../../ui/storefront/PrimaryButton';
 import { RatingCommentList } from '../../ui/storefront/RatingCommentList';
 import { RatingDistributionBar } from '../../ui/storefront/RatingDistributionBar';
 import { RatingStars } from '../../ui/storefront/RatingStars';
 import { barPercent } from '../../ui/storefront/storefrontRules';
-import { pushStoreScreen } from '../../ui/storefront/storeNavigation';
-
-export interface ProductRatingProps {
-  componentId: string;
-  title: string;
-  product: StoreProductDetail;
-  rating: Rating[];
-  ratingDetail: RatingBucket[];
-  /** Repeats the product page's load once a rating has been added. */
-  onReload: () => void;
-  stack?: string;
-}
+import { showToast } from '../../ui/toast';
 
 /** A product's rating summary, one bar per star count and every review, with the way to rate it. */
 export default function ProductRating({
@@ -34,16 +21,17 @@ export default function ProductRating({
   ratingDetail,
   onReload,
   stack = 'Home',
-}: ProductRatingProps) {
+}: PropsOf<'kvt.ProductRating'>) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const rate = () => {
     if (!isLoggedIn) {
       showToast('Bạn chưa đăng nhập', 'warning');
       return;
     }
-    pushStoreScreen(stack, 'kvt.ProductRatingEdit', {
-      id: 'ProductRatingEdit',
-      passProps: { title: 'Đánh giá', productId: product.id, onReload },
+    openScreen(stack, 'kvt.ProductRatingEdit', {
+      componentId: 'ProductRatingEdit',
+      props: { title: 'Đánh giá', productId: product.id, onReload },
+      presets: [NavPresets.tabsHidden],
     });
   };
   return (

@@ -1,25 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { Navigation } from '../../platform/navigation';
 import { storeProductRating } from '../../service/actions/products';
-import { showToast } from '../../service/client/toast';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
-import { Icon } from '../../ui/Icon';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { type PropsOf } from '../../ui/navigation';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { PrimaryButton, primaryButtonLooks } from '../../ui/storefront/PrimaryButton';
+import { showToast } from '../../ui/toast';
 import { answered } from './answered';
 import { canSendRating, RATING_COMMENT_MAX } from './ratingForm';
-
-export interface ProductRatingEditProps {
-  componentId: string;
-  title: string;
-  productId: number;
-  onReload: () => void;
-}
 
 /** The rating form: one to five stars and a comment; on acceptance it closes with the ratings screen. */
 export default function ProductRatingEdit({
@@ -27,7 +21,7 @@ export default function ProductRatingEdit({
   title,
   productId,
   onReload,
-}: ProductRatingEditProps) {
+}: PropsOf<'kvt.ProductRatingEdit'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.request.isVisible);
   const [star, setStar] = useState(0);

@@ -39,7 +39,7 @@ const refreshing = () =>
 describe('global search', () => {
   it('loads each tab when first shown, asks again for an empty one and nothing for a filled one', async () => {
     service = deferredService();
-    renderScreen(<SearchFull searchKey="" stack="Home" />);
+    renderScreen(<SearchFull componentId="SearchFull" searchKey="" stack="Home" />);
     await service.answer(0, reply('sanpham', [], 0));
     select('tin-tuc');
     await service.answer(1, reply('tintuc', news(1, 2), 30));
@@ -57,7 +57,7 @@ describe('global search', () => {
 
   it('ends a refresh only with its own answer, which replaces only its own tab', async () => {
     service = deferredService();
-    renderScreen(<SearchFull searchKey="rau" />);
+    renderScreen(<SearchFull componentId="SearchFull" searchKey="rau" />);
     await service.answer(0, reply('sanpham', [], 0));
     select('tin-tuc');
     await service.answer(1, reply('tintuc', news(1, 2), 30));
@@ -83,7 +83,7 @@ describe('global search', () => {
 
   it('releases the refresh indicator after a failed refresh and keeps the rows', async () => {
     service = deferredService();
-    renderScreen(<SearchFull searchKey="" />);
+    renderScreen(<SearchFull componentId="SearchFull" searchKey="" />);
     await service.answer(0, reply('sanpham', [], 0));
     select('tin-tuc');
     await service.answer(1, reply('tintuc', news(1), 1));

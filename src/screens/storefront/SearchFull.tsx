@@ -2,25 +2,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '../../platform/navigation';
-import type { NewsRow } from '../../service/actions/information';
-import type { SearchAdRow, StoreProducer } from '../../service/actions/storefront';
+import type { NewsRow } from '../../service/actions/informationTypes';
+import type { SearchAdRow, StoreProducer } from '../../service/actions/storefrontTypes';
 import type { StoreProduct } from '../../service/models';
 import { useAppSelector } from '../../service/store/hooks';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { TabFilterBar } from '../../ui/lists/TabFilterBar';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { PropsOf } from '../../ui/navigation';
 import { storeCardSize } from '../../ui/storefront/storefrontRules';
 import { SearchResults } from './components/SearchResults';
 import { createLoadMoreGate, FIRST_SEARCH_TAB, SEARCH_TABS, type SearchTabKey } from './searchTabs';
 import { useSearchTab } from './useSearchTab';
 
-export interface SearchFullProps {
-  searchKey?: string;
-  stack?: string;
-}
-
 /** What one search text finds in posts, products, producers and news, one tab each. */
-export default function SearchFull({ searchKey = '', stack = 'Home' }: SearchFullProps) {
+export default function SearchFull({ searchKey = '', stack = 'Home' }: PropsOf<'kvt.SearchFull'>) {
   const loading = useAppSelector((state) => state.request.isVisible);
   const size = storeCardSize(useScreenSize().width);
   const [gate] = useState(() => createLoadMoreGate());

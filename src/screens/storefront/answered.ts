@@ -1,7 +1,5 @@
-import type { ActionResult } from '../../service/client/types';
+import type { Resolved } from '../../service/actions/answers';
+import { isAnswer } from '../../ui/serviceAnswers';
 
-/** Whether an action function resolved its answer: nothing comes after a failure, a refused form after a 422. */
-export function answered<Answer>(result: Answer | ActionResult<never> | undefined): result is Answer {
-  if (result === undefined || result === null) return false;
-  return !(typeof result === 'object' && 'valid' in result && result.valid === false);
-}
+/** A read's own answer: `isAnswer`, narrowed to the read's value, since a read never resolves a form's result. */
+export const answered = <Answer>(result: Resolved<Answer>): result is Answer => isAnswer(result);

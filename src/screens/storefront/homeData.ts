@@ -1,4 +1,4 @@
-import type { HomePageData, StoreCategory } from '../../service/actions/storefront';
+import type { HomePageData, StoreCategory } from '../../service/actions/storefrontTypes';
 import type { StoreProduct } from '../../service/models';
 
 /** What the home page draws: product and slide lists, and the category list once a reply carried it. */

@@ -1,4 +1,4 @@
-import type { SearchResult } from '../../service/actions/storefront';
+import type { SearchResult } from '../../service/actions/storefrontTypes';
 
 /** The tabs of the search, in the strip's order: the key asked for and the bucket of the answer it fills. */
 export const SEARCH_TABS = [

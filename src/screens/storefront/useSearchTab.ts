@@ -1,4 +1,5 @@
-import { searchFull, type SearchResult } from '../../service/actions/storefront';
+import { searchFull } from '../../service/actions/storefront';
+import type { SearchResult } from '../../service/actions/storefrontTypes';
 import { useAppDispatch } from '../../service/store/hooks';
 import type { PageRequest } from '../../ui/lists/pagedListModel';
 import { pagedListPattern } from '../../ui/lists/presets';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { retrieveDataByType, type StoreCategory } from '../../service/actions/storefront';
+import { retrieveDataByType } from '../../service/actions/storefront';
+import type { StoreCategory } from '../../service/actions/storefrontTypes';
 import type { NamedOption, StoreProduct } from '../../service/models';
 import { useAppDispatch } from '../../service/store/hooks';
 import type { PageRequest } from '../../ui/lists/pagedListModel';

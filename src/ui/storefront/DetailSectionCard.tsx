@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { SharedStyles } from '../SharedStyles';
 import { RatingStars } from './RatingStars';
 

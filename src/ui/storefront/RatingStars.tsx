@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { starGlyphs } from './storefrontRules';
 
 export interface RatingStarsProps {

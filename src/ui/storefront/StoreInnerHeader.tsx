@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { ThemeColors } from '../../core/theme';
 import { Navigation } from '../../platform/navigation';
 import { useAppSelector } from '../../service/store/hooks';
-import { Icon } from '../Icon';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { CartButton } from './CartButton';
 import { StoreSearchField } from './StoreSearchField';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CachedImage } from '../../../platform/image/CachedImage';
-import type { StoreCategory } from '../../../service/actions/storefront';
+import { CachedImage } from '../../../platform/image';
+import type { StoreCategory } from '../../../service/actions/storefrontTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { openCategory } from './homeNavigation';
 

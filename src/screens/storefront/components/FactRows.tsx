@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { ThemeColors } from '../../../core/theme';
+import { ThemeColors } from '../../../theme';
 import { SharedStyles } from '../../../ui/SharedStyles';
 
 /** One caption and its value; a value the record lacks leaves the row empty. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import { useScreenSize } from '../../../platform/navigation';
-import type { HomePageData } from '../../../service/actions/storefront';
+import type { HomePageData } from '../../../service/actions/storefrontTypes';
+import { ThemeColors } from '../../../theme';
 import { imageSource } from '../../../ui/images/imageAddress';
 import { Swiper } from '../../../ui/images/Swiper';
 import { bannerHeight } from '../../../ui/storefront/storefrontRules';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
-import { SideDrawer } from '../../../platform/drawer';
-import { CheckBox } from '../../../platform/pickers';
 import type { NamedOption } from '../../../service/models';
-import { Icon } from '../../../ui/Icon';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
+import { SideDrawer } from '../../../ui/drawer';
 import { SharedStyles } from '../../../ui/SharedStyles';
+import { CheckBox } from '../../../ui/toggles';
 import {
   PRODUCT_SORTS,
   type ProductFilters,

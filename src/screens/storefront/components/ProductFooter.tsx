@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
-import { Icon } from '../../../ui/Icon';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 
 /** Add to the cart, or add and go to the cart. */
 export function ProductFooter({ onAdd, onBuy }: { onAdd: () => void; onBuy: () => void }) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { NewsRow } from '../../../service/actions/information';
-import type { SearchAdRow, StoreProducer } from '../../../service/actions/storefront';
+import type { NewsRow } from '../../../service/actions/informationTypes';
+import type { SearchAdRow, StoreProducer } from '../../../service/actions/storefrontTypes';
 import type { StoreProduct } from '../../../service/models';
 import { PagedList } from '../../../ui/lists/PagedList';
 import type { PagedListController } from '../../../ui/lists/usePagedList';

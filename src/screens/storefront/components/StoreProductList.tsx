@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
 import { useScreenSize } from '../../../platform/navigation';
 import { useAppSelector } from '../../../service/store/hooks';
+import { ThemeColors } from '../../../theme';
 import { PagedList } from '../../../ui/lists/PagedList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ProductCard } from '../../../ui/storefront/ProductCard';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
-import { Icon } from '../../../ui/Icon';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 import { SharedStyles } from '../../../ui/SharedStyles';
 
 /** "Xem thêm" at the right end of a home section's head; the whole right part is its touch area. */
