@@ -27,6 +27,14 @@ export const screenModules = {
   'kvt.Reset_Pass': () => import('../screens/accounts/Reset_Pass'),
   'kvt.OrderList_User': () => import('../screens/orders/OrderList_User'),
   'kvt.OrderShow_User': () => import('../screens/orders/OrderShow_User'),
+  'kvt.Home': () => import('../screens/storefront/Home'),
+  'kvt.ProductListSales': () => import('../screens/storefront/ProductListSales'),
+  'kvt.ProductListCategory': () => import('../screens/storefront/ProductListCategory'),
+  'kvt.ProductDetail': () => import('../screens/storefront/ProductDetail'),
+  'kvt.ProductInfoDetail': () => import('../screens/storefront/ProductInfoDetail'),
+  'kvt.ProductRating': () => import('../screens/storefront/ProductRating'),
+  'kvt.ProductRatingEdit': () => import('../screens/storefront/ProductRatingEdit'),
+  'kvt.SearchFull': () => import('../screens/storefront/SearchFull'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;
