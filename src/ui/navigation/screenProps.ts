@@ -2,6 +2,7 @@ import type { ScreenId } from '../../core/screenIds';
 import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
+import type * as Storefront from '../storefront/storefrontScreenProps';
 
 /** Props of a screen whose callers are not settled yet; its screen's own line narrows it. */
 export type LooseProps = Record<string, unknown>;
@@ -26,14 +27,14 @@ export type ScreenPropsMap = {
   'kvt.AccountInfo': { stack?: string };
   'kvt.OrderList_User': AccountMenuProps;
   'kvt.OrderShow_User': OrderShowUserProps;
-  'kvt.Home': LooseProps;
-  'kvt.ProductListSales': LooseProps;
-  'kvt.ProductListCategory': LooseProps;
-  'kvt.ProductDetail': LooseProps;
-  'kvt.ProductInfoDetail': LooseProps;
-  'kvt.ProductRating': LooseProps;
-  'kvt.ProductRatingEdit': LooseProps;
-  'kvt.SearchFull': LooseProps;
+  'kvt.Home': NoProps;
+  'kvt.ProductListSales': Storefront.ProductListSalesProps;
+  'kvt.ProductListCategory': Storefront.ProductListCategoryProps;
+  'kvt.ProductDetail': Storefront.ProductDetailProps;
+  'kvt.ProductInfoDetail': Storefront.ProductInfoDetailProps;
+  'kvt.ProductRating': Storefront.ProductRatingProps;
+  'kvt.ProductRatingEdit': Storefront.ProductRatingEditProps;
+  'kvt.SearchFull': Storefront.SearchFullProps;
   'kvt.CartList': LooseProps;
   'kvt.Payment': LooseProps;
   'kvt.UserAddress': LooseProps;
