@@ -21,16 +21,7 @@ import type { AppThunk, AppThunkDispatch } from '../client/types';
 import { LOGOUT, REMOVE_ALL_CART } from '../store/actionTypes';
 import { loginFailure, loginSuccess } from '../store/auth';
 import { fetchFailure, fetchRequest, fetchSuccess } from '../store/request';
-
-export interface LoginReply {
-  is_verify_otp?: boolean;
-  success: {
-    token: string;
-    organization_id: string | number | null;
-    isUserGov?: boolean;
-    isUserBusiness?: boolean;
-  };
-}
+import type { LoginReply } from './authTypes';
 
 // These calls talk to the service without a client factory and without the bearer token, but with the
 // same time-out, so that a hung connection cannot keep the user under the overlay.
@@ -42,9 +33,20 @@ export function roleOfReply(reply: LoginReply): UserRoleValue {
   return UserRole.USER_CUSTOMER;
 }
 
+/** Far past the size of any real token; a longer one is not a token the app will store or send. */
+const MAX_TOKEN_LENGTH = 4096;
+const isControlCharacter = (char: string) => char < ' ' || char === '\u007f';
+
+/** A token the app can store and send in a header: not empty, no control characters, of a sane length. */
+const isUsableToken = (token: unknown): token is string =>
+  typeof token === 'string' &&
+  token !== '' &&
+  token.length <= MAX_TOKEN_LENGTH &&
+  ![...token].some(isControlCharacter);
+
 function readLoginReply(body: unknown): LoginReply {
   const success = (body as Partial<LoginReply> | null)?.success;
-  if (typeof success !== 'object' || success === null || typeof success.token !== 'string') {
+  if (typeof success !== 'object' || success === null || !isUsableToken(success.token)) {
     throw new Error('Unexpected sign-in answer from the service');
   }
   return body as LoginReply;
@@ -91,7 +93,9 @@ function failSignIn(dispatch: AppThunkDispatch, error: unknown, messageFor: Fail
       string,
       unknown
     >;
-    const message = response.status === 429 ? String(body.error ?? '') : messageFor(response.status, body);
+    // A 429 shows the service's text only when it is one; anything else shows nothing.
+    const limitText = typeof body.error === 'string' ? body.error : null;
+    const message = response.status === 429 ? limitText : messageFor(response.status, body);
     if (message) showToast(message, 'danger');
   }
   dispatch(fetchFailure());

@@ -286,6 +286,13 @@ describeFailures(
 
 describeWrongShapes(http, [
   ['a list without rows', () => supply.getListSupply_User(1, false), 'quiet', { total: 3 }, 'rows'],
+  [
+    'a list with rows that are not records',
+    () => supply.getListSupply_User(1, false),
+    'quiet',
+    { data: [null, 1, 'x'], total: 3 },
+    'rows',
+  ],
   ['a page without its post', () => supply.detailConnections('x'), 'overlay', { ads_most: [] }, 'post'],
   ['an edit answer without its post', () => supply.getSupply(1), 'overlay', [], 'answer'],
 ]);
