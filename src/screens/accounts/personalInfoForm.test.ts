@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { UserInfo } from '../../service/actions/branches';
+import type { UserInfo } from '../../service/actions/branchTypes';
 import { firstMessages } from '../../test/schemaMessages';
 import {
   personalInfoBody,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
 
-import type { Gender, UserInfo } from '../../service/actions/branches';
+import type { Gender, UserInfo } from '../../service/actions/branchTypes';
 import { requiredText } from './codeStepForm';
 
 dayjs.extend(customParseFormat);

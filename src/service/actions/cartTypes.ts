@@ -47,8 +47,9 @@ export interface PurchaseOrder {
   address: string;
   region_id: number | string;
   tel: string;
-  ship_type_id: number | string;
-  pay_type_id: number | string;
+  /** Left out for a producer that offers no such method, so the service refuses with its message. */
+  ship_type_id?: number | string;
+  pay_type_id?: number | string;
   products: PurchaseLine[];
 }
 

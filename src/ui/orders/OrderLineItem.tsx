@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../../core/numberFormat';
-import type { OrderLine } from '../../service/actions/orders';
+import type { OrderLine } from '../../service/actions/orderTypes';
 import { SharedStyles } from '../SharedStyles';
 import { Captioned } from './Captioned';
 

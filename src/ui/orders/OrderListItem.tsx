@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatNumber } from '../../core/numberFormat';
 import { Navigation } from '../../platform/navigation';
-import type { OrderRow } from '../../service/actions/orders';
+import type { OrderRow } from '../../service/actions/orderTypes';
 import { dateText } from '../dateText';
 import { Icon } from '../Icon';
 import { SharedStyles } from '../SharedStyles';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { goBusinessRoot, goCustomerRoot } from '../../core/roots';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { StackNode, TabsNode } from '../../platform/navigation/model';
-import type { OrderRow } from '../../service/actions/orders';
+import type { OrderRow } from '../../service/actions/orderTypes';
 import { OrderLineItem } from './OrderLineItem';
 import { OrderListItem } from './OrderListItem';
 

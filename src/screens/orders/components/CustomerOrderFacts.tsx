@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerOrderDetail } from '../../../service/actions/orders';
+import type { CustomerOrderDetail } from '../../../service/actions/orderTypes';
 import { dateText } from '../../../ui/dateText';
 
 function Fact({ caption, value }: { caption: string; value: string | undefined }) {

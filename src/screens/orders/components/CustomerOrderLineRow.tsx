@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../../../core/numberFormat';
-import type { CustomerOrderDetail } from '../../../service/actions/orders';
+import type { CustomerOrderDetail } from '../../../service/actions/orderTypes';
 import { SharedStyles } from '../../../ui/SharedStyles';
 
 export type CustomerOrderLine = CustomerOrderDetail['data'][number];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeColors } from '../../../core/theme';
-import type { OrderMessage } from '../../../service/actions/orders';
+import type { OrderMessage } from '../../../service/actions/orderTypes';
 import { dateText } from '../../../ui/dateText';
 import { Icon } from '../../../ui/Icon';
 
