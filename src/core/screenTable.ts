@@ -16,6 +16,12 @@ export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>
   'kvt.GalleryScreen': () => import('../ui/imagePicker/GalleryScreen'),
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
+  'kvt.CartList': () => import('../screens/orders/CartList'),
+  'kvt.Payment': () => import('../screens/orders/Payment'),
+  'kvt.UserAddress': () => import('../screens/orders/UserAddress'),
+  'kvt.PaymentWebView': () => import('../screens/orders/PaymentWebView'),
+  'kvt.OrderList_Bussiness': () => import('../screens/orders/OrderList_Bussiness'),
+  'kvt.OrderShow': () => import('../screens/orders/OrderShow'),
 };
 
 /** Screens that share one implementation under another id. */

@@ -32,7 +32,7 @@ describe('the quantity field', () => {
 
   it.each([
     ['', 1],
-    [4, 4],
+    [4, null],
   ] as const)('leaving it at %j gives %j', (quantity, shown) => {
     expect(quantityOnLeave(quantity)).toBe(shown);
   });

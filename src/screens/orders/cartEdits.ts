@@ -15,8 +15,8 @@ export function quantityFromText(text: string): Quantity {
   return quantity > 0 ? quantity : '';
 }
 
-/** Leaving a blank field puts the line back to 1 unit. */
-export const quantityOnLeave = (quantity: Quantity): Quantity => (quantity === '' ? 1 : quantity);
+/** Leaving a blank field puts the line back to 1 unit; a field with a number stays (null). */
+export const quantityOnLeave = (quantity: Quantity): number | null => (quantity === '' ? 1 : null);
 
 /** "-": one less, or nothing (null) at 1 or while empty. */
 export const quantityLess = (quantity: Quantity): number | null =>

@@ -2,6 +2,7 @@ import { OrderStatusTransition, refreshOrderList, retrieveOrderList } from '../.
 import type { OrderStatus } from '../../service/actions/orderTypes';
 import type { AppThunk } from '../../service/client/types';
 import { pagedListOptions, type PageRequest } from '../../ui/lists/pagedListModel';
+import type { FilterTab } from '../../ui/lists/TabFilterBar';
 import type { ActionLook } from '../../ui/orders/OrderActionButton';
 
 /** The seller's list filter: the status tab (0 for all) and the search text in effect. */
@@ -10,12 +11,12 @@ export interface SellerOrderQuery {
   search: string;
 }
 
-export const SELLER_ORDER_TABS: ReadonlyArray<{ key: number; text: string }> = [
-  { key: 0, text: 'Tất cả' },
-  { key: 1, text: 'Chưa xử lý' },
-  { key: 2, text: 'Đã xử lý' },
-  { key: 3, text: 'Đã huỷ' },
-  { key: 4, text: 'Đã xác nhận' },
+export const SELLER_ORDER_TABS: FilterTab<number>[] = [
+  { key: 0, name: 'Tất cả' },
+  { key: 1, name: 'Chưa xử lý' },
+  { key: 2, name: 'Đã xử lý' },
+  { key: 3, name: 'Đã huỷ' },
+  { key: 4, name: 'Đã xác nhận' },
 ];
 
 /**
