@@ -1,24 +1,19 @@
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Navigation } from '../../platform/navigation';
 import { type CartGroup, type CartLine, updateCart } from '../../service/store/cart';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { NavPresets, openModal, openScreen, type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { type Quantity, withoutLine, withQuantity } from './cartEdits';
 import { CartItemRow } from './components/CartItemRow';
 import { CartTotalBar } from './components/CartTotalBar';
 import { ProducerHeader } from './components/ProducerHeader';
 
-interface CartListProps {
-  componentId: string;
-  title?: string;
-}
-
 /** The cart by producer: quantities, removals and the totals; it sends nothing but leads to the checkout. */
-export default function CartList({ componentId, title = '' }: CartListProps) {
+export default function CartList({ componentId, title }: PropsOf<'kvt.CartList'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { carts, countCart, totalMoney } = useAppSelector((state) => state.buy);
@@ -43,15 +38,12 @@ export default function CartList({ componentId, title = '' }: CartListProps) {
   const onBuy = () => {
     if (countCart === 0) return;
     if (isLoggedIn) {
-      Navigation.push(componentId, {
-        component: {
-          name: 'kvt.Payment',
-          passProps: { title: 'Thanh toán' },
-          options: { bottomTabs: { visible: false, drawBehind: true } },
-        },
+      openScreen(componentId, 'kvt.Payment', {
+        props: { title: 'Thanh toán' },
+        presets: [NavPresets.tabsHidden],
       });
     } else {
-      Navigation.showModal({ component: { name: 'kvt.Login', id: 'Login' } });
+      openModal('kvt.Login', { componentId: 'Login' });
     }
   };
 

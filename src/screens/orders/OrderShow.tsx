@@ -6,6 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import { showOrder, updateStatusOrder } from '../../service/actions/orders';
 import type { OrderDetail } from '../../service/actions/orderTypes';
 import { useAppDispatch } from '../../service/store/hooks';
+import type { PropsOf } from '../../ui/navigation';
 import { Captioned } from '../../ui/orders/Captioned';
 import { OrderActionButton } from '../../ui/orders/OrderActionButton';
 import { OrderLineItem } from '../../ui/orders/OrderLineItem';
@@ -19,7 +20,7 @@ import { sellerActionsOf } from './sellerOrders';
 const DETAIL_ID = 'OrderShow';
 
 /** One incoming order as its seller sees it, with the status moves it allows. */
-export default function OrderShow({ orderId }: { orderId: number | string }) {
+export default function OrderShow({ orderId }: PropsOf<'kvt.OrderShow'>) {
   const dispatch = useAppDispatch();
   const [order, setOrder] = useState<OrderDetail | null>(null);
   const open = useRef(true);

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { showActionSheet } from '../../platform/actionSheet';
 import { Navigation } from '../../platform/navigation';
 import { purchase } from '../../service/actions/cart';
 import type { CartGroup } from '../../service/store/cart';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { showToast } from '../../ui/toast';
 import { type MethodKind, offeredNames } from './checkoutGroups';
@@ -23,10 +24,8 @@ const SHEET_TITLES: Record<MethodKind, string> = {
   pay: 'Chọn phương thức thanh toán',
 };
 
-const tabsHidden = { bottomTabs: { visible: false, drawBehind: true } };
-
 /** The checkout: one order per producer, with its methods and shipping fee, to a delivery address. */
-export default function Payment({ componentId, title = '' }: { componentId: string; title?: string }) {
+export default function Payment({ componentId, title }: PropsOf<'kvt.Payment'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { carts, countCart, totalMoney } = useAppSelector((state) => state.buy);
@@ -45,13 +44,10 @@ export default function Payment({ componentId, title = '' }: { componentId: stri
 
   const onPressAddress = () => {
     if (!view.ready || !view.address) return;
-    Navigation.push(componentId, {
-      component: {
-        name: 'kvt.UserAddress',
-        id: 'UserAddress',
-        passProps: { objAddress: view.address, onChangeAddress: checkout.changeAddress },
-        options: tabsHidden,
-      },
+    openScreen(componentId, 'kvt.UserAddress', {
+      componentId: 'UserAddress',
+      props: { objAddress: view.address, onChangeAddress: checkout.changeAddress },
+      presets: [NavPresets.tabsHidden],
     });
   };
 
@@ -65,13 +61,10 @@ export default function Payment({ componentId, title = '' }: { componentId: stri
     } else if (outcome.kind === 'refused') {
       showToast(outcome.msg, 'danger');
     } else if (outcome.kind === 'pay') {
-      Navigation.push(componentId, {
-        component: {
-          name: 'kvt.PaymentWebView',
-          id: 'PaymentWebView',
-          passProps: { title: 'Thanh toán', url: outcome.url, pay_code: outcome.payCode },
-          options: tabsHidden,
-        },
+      openScreen(componentId, 'kvt.PaymentWebView', {
+        componentId: 'PaymentWebView',
+        props: { title: 'Thanh toán', url: outcome.url, pay_code: outcome.payCode },
+        presets: [NavPresets.tabsHidden],
       });
     }
   };

@@ -8,24 +8,17 @@ import type { PaymentCheckReply } from '../../service/actions/paymentTypes';
 import { isConfirmedPayment } from '../../service/payment';
 import { useAppDispatch } from '../../service/store/hooks';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import type { PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { showToast } from '../../ui/toast';
 import { isPayBack } from './paymentReturn';
 
-interface PaymentWebViewProps {
-  componentId: string;
-  title?: string;
-  /** The gateway page of the purchase reply. */
-  url: string;
-  pay_code: string;
-}
-
 /**
  * The online payment gateway in a web view. When the gateway sends the page to the service's return page,
  * the service alone says whether the orders are paid; the screen asks it once.
  */
-export default function PaymentWebView({ componentId, title = '', url, pay_code }: PaymentWebViewProps) {
+export default function PaymentWebView({ componentId, title, url, pay_code }: PropsOf<'kvt.PaymentWebView'>) {
   const dispatch = useAppDispatch();
   const checkStarted = useRef(false);
 

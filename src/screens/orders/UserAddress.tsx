@@ -7,20 +7,14 @@ import type { DeliveryInfo } from '../../service/actions/cartTypes';
 import type { NamedOption } from '../../service/models';
 import { useAppDispatch } from '../../service/store/hooks';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import type { PropsOf } from '../../ui/navigation';
 import { RegionPicker } from '../../ui/pickers/RegionPicker';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toast';
-import type { DeliveryAddress } from './checkoutController';
 import { type AddressFields, addressLines, addressProblem, withRegion } from './deliveryAddress';
-
-interface UserAddressProps {
-  componentId: string;
-  objAddress: DeliveryInfo;
-  onChangeAddress: (address: DeliveryAddress, line1: string, line2: string) => void;
-}
 
 const fieldsOf = (address: DeliveryInfo): AddressFields => ({
   name: address.name ?? '',
@@ -37,7 +31,11 @@ const fieldsOf = (address: DeliveryInfo): AddressFields => ({
 type Level = 'province' | 'district' | 'commune';
 
 /** The delivery address of this checkout only: nothing is stored on the service. */
-export default function UserAddress({ componentId, objAddress, onChangeAddress }: UserAddressProps) {
+export default function UserAddress({
+  componentId,
+  objAddress,
+  onChangeAddress,
+}: PropsOf<'kvt.UserAddress'>) {
   const dispatch = useAppDispatch();
   const [fields, setFields] = useState(() => fieldsOf(objAddress));
   // Only the latest list asked for a level may fill it, however the answers come back.

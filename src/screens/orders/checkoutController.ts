@@ -1,5 +1,10 @@
 import type { Resolved } from '../../service/actions/answers';
-import type { DeliveryInfo, ShippingQuote, ShopPaymentOptions } from '../../service/actions/cartTypes';
+import type {
+  DeliveryAddress,
+  DeliveryInfo,
+  ShippingQuote,
+  ShopPaymentOptions,
+} from '../../service/actions/cartTypes';
 import type { CartGroup } from '../../service/store/cart';
 import { isAnswer } from '../../ui/serviceAnswers';
 import {
@@ -11,9 +16,6 @@ import {
   withOffers,
   withQuote,
 } from './checkoutGroups';
-
-/** What the address editor hands back: the delivery record without the service's address text. */
-export type DeliveryAddress = Omit<DeliveryInfo, 'full_name'>;
 
 /** What the checkout shows of its own state. */
 export interface CheckoutView {

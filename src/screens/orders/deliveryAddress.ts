@@ -1,5 +1,5 @@
+import type { DeliveryAddress } from '../../service/actions/cartTypes';
 import type { NamedOption } from '../../service/models';
-import type { DeliveryAddress } from './checkoutController';
 
 /** The editor's fields; ids are 0 while nothing is chosen. */
 export type AddressFields = DeliveryAddress;

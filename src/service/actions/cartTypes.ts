@@ -26,6 +26,9 @@ export interface DeliveryInfo {
   villages: NamedOption[];
 }
 
+/** What the delivery address editor hands back to the checkout: the record without the address text. */
+export type DeliveryAddress = Omit<DeliveryInfo, 'full_name'>;
+
 export interface ShippingQuote {
   transportFee: number;
   /** Days. */

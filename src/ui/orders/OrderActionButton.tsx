@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 
 export type ActionLook = 'success' | 'danger' | 'warning';
 

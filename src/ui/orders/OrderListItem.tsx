@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatNumber } from '../../core/numberFormat';
 import { Navigation } from '../../platform/navigation';
 import type { OrderRow } from '../../service/actions/orderTypes';
+import { Icon } from '../../theme';
 import { dateText } from '../dateText';
-import { Icon } from '../Icon';
 import { SharedStyles } from '../SharedStyles';
 import { rowStatusOf } from './orderRowStatus';
 

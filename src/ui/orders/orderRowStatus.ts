@@ -1,4 +1,4 @@
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 
 export interface RowStatus {
   label: string;

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatNumber } from '../../../core/numberFormat';
-import { ThemeColors } from '../../../core/theme';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import { type CartLine, unitPrice } from '../../../service/store/cart';
+import { ThemeColors } from '../../../theme';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { SharedStyles } from '../../../ui/SharedStyles';
 import {

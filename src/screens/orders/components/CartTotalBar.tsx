@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../../core/constants';
 import { formatNumber } from '../../../core/numberFormat';
 import { SessionGlobals } from '../../../core/session';
-import { ThemeColors } from '../../../core/theme';
+import { ThemeColors } from '../../../theme';
 import { SharedStyles } from '../../../ui/SharedStyles';
 
 export interface CartTotalBarProps {

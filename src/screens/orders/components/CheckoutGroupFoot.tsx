@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../../../core/numberFormat';
-import { ThemeColors } from '../../../core/theme';
 import type { CartGroup } from '../../../service/store/cart';
-import { Icon } from '../../../ui/Icon';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 import { chosenMethod, type MethodKind } from '../checkoutGroups';
 
 interface CheckoutGroupFootProps {

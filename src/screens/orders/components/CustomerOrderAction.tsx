@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
+import { ThemeColors } from '../../../theme';
 import { OrderActionButton } from '../../../ui/orders/OrderActionButton';
 
 export interface CustomerOrderActionProps {

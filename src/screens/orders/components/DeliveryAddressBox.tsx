@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
-import { Icon } from '../../../ui/Icon';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 
 interface DeliveryAddressBoxProps {
   line1: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
 import type { OrderMessage } from '../../../service/actions/orderTypes';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 import { dateText } from '../../../ui/dateText';
-import { Icon } from '../../../ui/Icon';
 
 export interface OrderQuestionsProps {
   messages: readonly OrderMessage[];

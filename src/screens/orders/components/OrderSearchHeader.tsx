@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
+import { ThemeColors } from '../../../theme';
 import { SearchBox } from '../../../ui/lists/SearchBox';
 import { useCallerSearchText } from '../../../ui/lists/useCallerSearchText';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../../../core/numberFormat';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import { type CartLine, unitPrice } from '../../../service/store/cart';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { SharedStyles } from '../../../ui/SharedStyles';

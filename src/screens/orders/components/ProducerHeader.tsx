@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import type { CartGroup } from '../../../service/store/cart';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 
