@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { firstMessages } from '../../test/schemaMessages';
+import type { BodyPart } from '../../ui/forms/formBody';
 import {
   type CodeStepField,
-  passwordResetBody,
+  passwordResetParts,
   passwordResetSchema,
   passwordResetStart,
-  registrationBody,
+  registrationParts,
   registrationSchema,
   registrationStart,
   withFirstUse,
@@ -79,7 +80,7 @@ describe('code step rules', () => {
   });
 });
 
-const parts = (body: FormData) => [...body.entries()];
+const parts = (list: BodyPart[]) => list.map((part) => ('text' in part ? [part.name, part.text] : part.name));
 
 describe('code step bodies', () => {
   it('registration sends name and active first, then the fields in the order first filled', () => {
@@ -87,7 +88,7 @@ describe('code step bodies', () => {
     order = withFirstUse(order, 'verify_code');
     order = withFirstUse(order, 'password');
     order = withFirstUse(order, 'password_confirmation');
-    expect(parts(registrationBody(filledRegistration, order))).toEqual([
+    expect(parts(registrationParts(filledRegistration, order))).toEqual([
       ['name', 'Phạm Văn An'],
       ['active', 'true'],
       ['password', 'matkhau1'],
@@ -99,7 +100,7 @@ describe('code step bodies', () => {
   it('the reset sends the fields in the order first filled and ends with the user name', () => {
     const values = { verify_code: '246810', password: 'moimoi', password_confirmation: 'moimoi' };
     expect(
-      parts(passwordResetBody(values, ['password_confirmation', 'password', 'verify_code'], '0912345678')),
+      parts(passwordResetParts(values, ['password_confirmation', 'password', 'verify_code'], '0912345678')),
     ).toEqual([
       ['password_confirmation', 'moimoi'],
       ['password', 'moimoi'],

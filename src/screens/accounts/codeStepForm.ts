@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { type BodyPart, textParts } from '../../ui/forms/formBody';
+
 /** A text that must be given: the message stands for both a missing and an empty value. */
 export const requiredText = (message: string) => z.string({ error: message }).min(1, message);
 
@@ -64,25 +66,26 @@ const inFillOrder = (fillOrder: readonly CodeStepField[]) => [
   ...CODE_STEP_FIELDS.filter((field) => !fillOrder.includes(field)),
 ];
 
+const filledParts = <Values extends Record<CodeStepField, string>>(
+  values: Values,
+  fillOrder: readonly CodeStepField[],
+) => textParts(Object.fromEntries(inFillOrder(fillOrder).map((field) => [field, values[field]])));
+
 /** `name` and the accepted terms first, then the other fields in the order the user first filled them. */
-export function registrationBody(values: RegistrationValues, fillOrder: readonly CodeStepField[]): FormData {
-  const body = new FormData();
-  body.append('name', values.name);
-  body.append('active', String(values.active));
-  for (const field of inFillOrder(fillOrder)) body.append(field, values[field]);
-  return body;
-}
+export const registrationParts = (values: RegistrationValues, fillOrder: readonly CodeStepField[]) => [
+  ...textParts({ name: values.name, active: values.active }),
+  ...filledParts(values, fillOrder),
+];
 
 /** The fields in the order the user first filled them, then the user name of the first step. */
-export function passwordResetBody(
+export const passwordResetParts = (
   values: PasswordResetValues,
   fillOrder: readonly CodeStepField[],
   username: string,
-): FormData {
-  const body = new FormData();
-  for (const field of inFillOrder(fillOrder)) body.append(field, values[field]);
-  body.append('username', username);
-  return body;
-}
+): BodyPart[] => [...filledParts(values, fillOrder), ...textParts({ username })];
 
 export const TERMS_NOT_ACCEPTED = 'Bạn chưa đồng ý với điều khoản sử dụng';
+
+/** A first-step reply lets the user on to the code step when its `success` is truthy. */
+export const repliedSuccess = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && Boolean((reply as { success?: unknown }).success);

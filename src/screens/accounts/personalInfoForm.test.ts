@@ -1,30 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import type { UserInfo } from '../../service/actions/branchTypes';
 import { firstMessages } from '../../test/schemaMessages';
+import type { BodyPart } from '../../ui/forms/formBody';
 import {
-  personalInfoBody,
   personalInfoOfRecord,
+  personalInfoParts,
   type PersonalInfoSave,
   personalInfoSchema,
   shownDate,
 } from './personalInfoForm';
+import { lanRecord, lanTextParts } from './userInfoFixture';
 
-const lan: UserInfo = {
-  name: 'Nguyễn Thị Lan',
-  email: 'khachhang@nongsan.vn',
-  tel: '0912345678',
-  sex: 0,
-  date_of_birth: '1992-08-14',
-  identification: '001192012345',
-  identification_date: '2021-05-10',
-  identification_by: 'Cục Cảnh sát QLHC về TTXH',
-  address: 'Số 18 ngõ 64 Nguyễn Lương Bằng',
-  region_id: 58,
-  full_address: 'Số 18 ngõ 64 Nguyễn Lương Bằng, Đống Đa, Hà Nội',
-  fanpage: null,
-  avatar: 'lan.jpg',
-};
+const lan = lanRecord;
 
 describe('personal information rules', () => {
   const values = personalInfoOfRecord(lan).values;
@@ -90,25 +77,21 @@ describe('reading the record', () => {
   });
 });
 
-const parts = (body: FormData) => [...body.entries()];
-const TEXT_PARTS = [
-  ['name', 'Nguyễn Thị Lan'],
-  ['email', 'khachhang@nongsan.vn'],
-  ['tel', '0912345678'],
-  ['address', 'Số 18 ngõ 64 Nguyễn Lương Bằng'],
-  ['identification', '001192012345'],
-  ['identification_by', 'Cục Cảnh sát QLHC về TTXH'],
-  ['fanpage', ''],
-  ['full_address', 'Số 18 ngõ 64 Nguyễn Lương Bằng, Đống Đa, Hà Nội'],
-];
+// Parts as [name, text], a picture by its file name.
+const parts = (list: BodyPart[]) =>
+  list.map((part) => [part.name, 'text' in part ? part.text : `<${part.picture.name}>`]);
 
 describe('the saved body', () => {
   const loaded = personalInfoOfRecord(lan);
   const save = (change: Partial<PersonalInfoSave>): PersonalInfoSave => ({
     ...loaded,
     choiceOrder: [],
+    picked: undefined,
+    deleteAvatar: false,
     ...change,
   });
+  const NOT_DELETED = ['delete_avatar', '0'];
+  const newAvatar = { isLocal: true as const, uri: 'blob:device/me.png', name: 'me.png', type: 'image/png' };
 
   it.each<[string, Partial<PersonalInfoSave>, string[][]]>([
     [
@@ -118,27 +101,34 @@ describe('the saved body', () => {
         ['region_id', '58'],
         ['date_of_birth', '14/08/1992'],
         ['identification_date', '10/05/2021'],
+        NOT_DELETED,
       ],
     ],
-    ['without dates and without a region', { birthDate: '', issueDate: '', region: null }, []],
+    ['without dates and without a region', { birthDate: '', issueDate: '', region: null }, [NOT_DELETED]],
     [
       'region chosen, then "Nam": both in that order, the region again',
       { choiceOrder: ['region_id', 'sex'], region: 59, gender: 1, birthDate: '', issueDate: '' },
-      [
-        ['region_id', '59'],
-        ['sex', '1'],
-        ['region_id', '59'],
-      ],
+      [['region_id', '59'], ['sex', '1'], ['region_id', '59'], NOT_DELETED],
     ],
     [
       'gender chosen only',
       { choiceOrder: ['sex'], gender: 1, region: null, birthDate: '', issueDate: '01-02-2003' },
+      [['sex', '1'], ['identification_date', '01/02/2003'], NOT_DELETED],
+    ],
+    [
+      'avatar removed',
+      { region: null, birthDate: '', issueDate: '', deleteAvatar: true },
+      [['delete_avatar', '1']],
+    ],
+    [
+      'avatar removed, then a new one picked',
+      { region: null, birthDate: '', issueDate: '', deleteAvatar: true, picked: newAvatar },
       [
-        ['sex', '1'],
-        ['identification_date', '01/02/2003'],
+        ['avatar', '<me.png>'],
+        ['delete_avatar', '1'],
       ],
     ],
   ])('%s', (_case, change, after) => {
-    expect(parts(personalInfoBody(save(change)))).toEqual([...TEXT_PARTS, ...after]);
+    expect(parts(personalInfoParts(save(change)))).toEqual([...lanTextParts, ...after]);
   });
 });

@@ -3,6 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
 
 import type { Gender, UserInfo } from '../../service/actions/branchTypes';
+import { type BodyPart, textParts } from '../../ui/forms/formBody';
+import { singlePictureParts } from '../../ui/forms/singlePicture';
+import type { LocalPicture } from '../../ui/images/formPictures';
 import { requiredText } from './codeStepForm';
 
 dayjs.extend(customParseFormat);
@@ -92,20 +95,26 @@ export type PersonalChoice = 'sex' | 'region_id';
 
 export interface PersonalInfoSave extends Omit<PersonalInfoState, 'avatar'> {
   choiceOrder: readonly PersonalChoice[];
+  /** The picture picked on the device, sent in place of the stored avatar. */
+  picked: LocalPicture | undefined;
+  /** The shown picture was removed. */
+  deleteAvatar: boolean;
 }
 
 /**
  * The saved record: the text fields, the pickers the user used, the selected region, the dates that
- * are set. The avatar parts follow, added by the caller.
+ * are set, then the avatar and its removal flag.
  */
-export function personalInfoBody(save: PersonalInfoSave): FormData {
-  const body = new FormData();
-  for (const field of PERSONAL_TEXT_FIELDS) body.append(field, save.values[field]);
-  for (const choice of save.choiceOrder) {
-    body.append(choice, String(choice === 'sex' ? save.gender : save.region));
-  }
-  if (save.region !== null) body.append('region_id', String(save.region));
-  if (save.birthDate !== '') body.append('date_of_birth', sentDate(save.birthDate));
-  if (save.issueDate !== '') body.append('identification_date', sentDate(save.issueDate));
-  return body;
+export function personalInfoParts(save: PersonalInfoSave): BodyPart[] {
+  const texts = Object.fromEntries(PERSONAL_TEXT_FIELDS.map((field) => [field, save.values[field]]));
+  return [
+    ...textParts(texts),
+    ...save.choiceOrder.flatMap((choice) =>
+      textParts({ [choice]: choice === 'sex' ? save.gender : save.region }),
+    ),
+    ...(save.region === null ? [] : textParts({ region_id: save.region })),
+    ...(save.birthDate === '' ? [] : textParts({ date_of_birth: sentDate(save.birthDate) })),
+    ...(save.issueDate === '' ? [] : textParts({ identification_date: sentDate(save.issueDate) })),
+    ...singlePictureParts('avatar', save.picked, { name: 'delete_avatar', set: save.deleteAvatar }),
+  ];
 }

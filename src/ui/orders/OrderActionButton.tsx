@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '../../theme';
-import { Icon } from '../../theme';
+import { Icon, ThemeColors } from '../../theme';
 
 export type ActionLook = 'success' | 'danger' | 'warning';
 

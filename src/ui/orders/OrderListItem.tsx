@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatNumber } from '../../core/numberFormat';
-import { Navigation } from '../../platform/navigation';
 import type { OrderRow } from '../../service/actions/orderTypes';
 import { Icon } from '../../theme';
 import { dateText } from '../dateText';
+import { NavPresets, openScreen } from '../navigation';
 import { SharedStyles } from '../SharedStyles';
 import { rowStatusOf } from './orderRowStatus';
 
@@ -21,22 +21,16 @@ export interface OrderListItemProps {
 
 function openOrder({ data, stack = SELLER_ORDER_STACK, onReload }: OrderListItemProps) {
   if (stack === SELLER_ORDER_STACK) {
-    Navigation.push(SELLER_ORDER_STACK, {
-      component: {
-        name: 'kvt.OrderShow',
-        id: 'OrderShow',
-        passProps: { orderId: data.id },
-        options: { topBar: { title: { text: 'Xử lý đơn hàng' } } },
-      },
+    openScreen(SELLER_ORDER_STACK, 'kvt.OrderShow', {
+      componentId: 'OrderShow',
+      props: { orderId: data.id },
+      presets: [NavPresets.titled('Xử lý đơn hàng')],
     });
   } else {
-    Navigation.push(stack, {
-      component: {
-        name: 'kvt.OrderShow_User',
-        id: 'OrderShow_User',
-        passProps: { orderId: data.id, onReload },
-        options: { bottomTabs: { visible: false, drawBehind: true } },
-      },
+    openScreen(stack, 'kvt.OrderShow_User', {
+      componentId: 'OrderShow_User',
+      props: { orderId: data.id, onReload },
+      presets: [NavPresets.tabsHidden],
     });
   }
 }

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OrderMessage } from '../../../service/actions/orderTypes';
-import { ThemeColors } from '../../../theme';
-import { Icon } from '../../../theme';
+import { Icon, ThemeColors } from '../../../theme';
 import { dateText } from '../../../ui/dateText';
 
 export interface OrderQuestionsProps {
