@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { refreshOrderList, retrieveOrderList } from '../../service/actions/orders';
+import type { AppThunk } from '../../service/client/types';
+import { configureStore } from '../../service/store/configureStore';
+import type { StubReply } from '../../test/httpStub';
 import { orgBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
 import type { LoadKind } from '../../ui/lists/pagedListModel';
@@ -34,6 +38,38 @@ describe('the seller list asks', () => {
     });
     expect(types).toContain('REFRESH_ORDER_LIST_SUCCESS');
     expect(types).not.toContain('FETCH_REQUEST');
+  });
+});
+
+describe('a further page overtaken by a replacing load', () => {
+  const row = (id: number) => ({
+    id,
+    customer_name: 'Lan',
+    provider_name: '',
+    total_money: 1,
+    order_date: '',
+    status: 1,
+  });
+  it.each<[string, () => AppThunk<unknown>]>([
+    ['a tab press', () => refreshOrderList(1, true, '')],
+    ['a search', () => retrieveOrderList(1, 0, 'Lan')],
+  ])('lands after the answer of %s and is dropped', async (_, replacing) => {
+    const store = configureStore();
+    await runThunk(retrieveOrderList(1), store);
+    const waiting: Array<(reply: StubReply) => void> = [];
+    http.answer(() => new Promise((resolve) => waiting.push(resolve)));
+    const more = runThunk(retrieveOrderList(2), store);
+    const replace = runThunk(replacing(), store);
+    await new Promise((sent) => setTimeout(sent, 0));
+    const page = (ids: number[]): StubReply => ({
+      status: 200,
+      data: { data: ids.map(row), total: 40, countNewOrders: 3 },
+    });
+    waiting[1](page([7]));
+    await replace;
+    waiting[0](page([21, 22]));
+    await more;
+    expect(store.getState().order).toMatchObject({ listOrder: [row(7)], curPageOrder: 1 });
   });
 });
 
