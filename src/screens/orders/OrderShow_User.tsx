@@ -26,7 +26,8 @@ import { CustomerOrderLineRow } from './components/CustomerOrderLineRow';
 import { OrderQuestions } from './components/OrderQuestions';
 
 const COMPONENT_ID = 'OrderShow_User';
-const RECEIVED = 2;
+// The buyer confirms receipt by sending this status; the service decides what the order becomes.
+const CONFIRM_RECEIPT = 2;
 
 /** One of the customer's orders: its lines, the action its status allows, and the questions on it. */
 export default function OrderShow_User({ orderId, onReload }: PropsOf<'kvt.OrderShow_User'>) {
@@ -79,7 +80,7 @@ export default function OrderShow_User({ orderId, onReload }: PropsOf<'kvt.Order
           <CustomerOrderAction
             status={order.status}
             onDelete={() => void act(deleteOrder_User(order.id))}
-            onConfirmReceipt={() => void act(updateStatusOrder_User(order.id, RECEIVED))}
+            onConfirmReceipt={() => void act(updateStatusOrder_User(order.id, CONFIRM_RECEIPT))}
           />
           <OrderQuestions
             messages={order.messages ?? []}

@@ -3,6 +3,7 @@ import type { DeliveryAddress, DeliveryInfo } from '../../service/actions/cartTy
 import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
+import type * as Storefront from '../storefront/storefrontScreenProps';
 
 /** Props of a screen whose callers are not settled yet; its screen's own line narrows it. */
 export type LooseProps = Record<string, unknown>;
@@ -27,18 +28,16 @@ export type ScreenPropsMap = {
   'kvt.AccountInfo': { stack?: string };
   'kvt.OrderList_User': AccountMenuProps;
   'kvt.OrderShow_User': OrderShowUserProps;
-  'kvt.Home': LooseProps;
-  'kvt.ProductListSales': LooseProps;
-  'kvt.ProductListCategory': LooseProps;
-  'kvt.ProductDetail': LooseProps;
-  'kvt.ProductInfoDetail': LooseProps;
-  'kvt.ProductRating': LooseProps;
-  'kvt.ProductRatingEdit': LooseProps;
-  'kvt.SearchFull': LooseProps;
-  'kvt.CartList': {
-    title: string;
-    /** Some openers pass their own; the navigator's id is the one used. */ componentId?: string;
-  };
+  'kvt.Home': NoProps;
+  'kvt.ProductListSales': Storefront.ProductListSalesProps;
+  'kvt.ProductListCategory': Storefront.ProductListCategoryProps;
+  'kvt.ProductDetail': Storefront.ProductDetailProps;
+  'kvt.ProductInfoDetail': Storefront.ProductInfoDetailProps;
+  'kvt.ProductRating': Storefront.ProductRatingProps;
+  'kvt.ProductRatingEdit': Storefront.ProductRatingEditProps;
+  'kvt.SearchFull': Storefront.SearchFullProps;
+  // Some openers pass their own component id too; the navigator's is the one the screen uses.
+  'kvt.CartList': { title: string; componentId?: string };
   'kvt.Payment': { title: string };
   'kvt.UserAddress': {
     objAddress: DeliveryInfo;

@@ -10,21 +10,21 @@ import { formBody } from '../../../ui/forms/formBody';
 import { useServiceForm } from '../../../ui/forms/useServiceForm';
 import { showToast } from '../../../ui/toast';
 import {
-  type CodeStepField as FieldName,
+  type CodeStepField,
   registrationParts,
   registrationSchema,
   registrationStart,
   type RegistrationValues,
   TERMS_NOT_ACCEPTED,
 } from '../codeStepForm';
-import { CodeStepField } from './CodeStepFields';
+import { CodeStepTextField } from './CodeStepTextField';
 import { RegisterButton } from './RegisterButton';
 import { useFirstFills } from './useFirstFills';
 
 /** The registration's code step; a success signs the new customer in and closes the modal. */
 export function RegistrationCodeForm({ username }: { username: string }) {
   const dispatch = useAppDispatch();
-  const fillOrder = useRef<readonly FieldName[]>([]);
+  const fillOrder = useRef<readonly CodeStepField[]>([]);
   const { form, canSave, save } = useServiceForm<RegistrationValues>({
     schema: registrationSchema,
     defaultValues: registrationStart,
@@ -44,10 +44,10 @@ export function RegistrationCodeForm({ username }: { username: string }) {
 
   return (
     <View>
-      <CodeStepField control={control} name="verify_code" label="Mã xác minh" />
-      <CodeStepField control={control} name="name" label="Họ tên" />
-      <CodeStepField control={control} name="password" label="Mật khẩu" hidden />
-      <CodeStepField control={control} name="password_confirmation" label="Nhập lại Mật khẩu" hidden />
+      <CodeStepTextField control={control} name="verify_code" label="Mã xác minh" />
+      <CodeStepTextField control={control} name="name" label="Họ tên" />
+      <CodeStepTextField control={control} name="password" label="Mật khẩu" hidden />
+      <CodeStepTextField control={control} name="password_confirmation" label="Nhập lại Mật khẩu" hidden />
       <View style={styles.terms}>
         <Switch
           testID="field-active"

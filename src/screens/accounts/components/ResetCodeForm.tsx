@@ -6,20 +6,20 @@ import { useAppDispatch } from '../../../service/store/hooks';
 import { formBody } from '../../../ui/forms/formBody';
 import { useServiceForm } from '../../../ui/forms/useServiceForm';
 import {
-  type CodeStepField as FieldName,
+  type CodeStepField,
   passwordResetParts,
   passwordResetSchema,
   passwordResetStart,
   type PasswordResetValues,
 } from '../codeStepForm';
-import { CodeStepField } from './CodeStepFields';
+import { CodeStepTextField } from './CodeStepTextField';
 import { RegisterButton } from './RegisterButton';
 import { useFirstFills } from './useFirstFills';
 
 /** The password reset's code step; a success signs the user in under the role the service names. */
 export function ResetCodeForm({ username }: { username: string }) {
   const dispatch = useAppDispatch();
-  const fillOrder = useRef<readonly FieldName[]>([]);
+  const fillOrder = useRef<readonly CodeStepField[]>([]);
   const { form, canSave, save } = useServiceForm<PasswordResetValues>({
     schema: passwordResetSchema,
     defaultValues: passwordResetStart,
@@ -34,9 +34,9 @@ export function ResetCodeForm({ username }: { username: string }) {
 
   return (
     <View>
-      <CodeStepField control={control} name="verify_code" label="Mã xác minh" />
-      <CodeStepField control={control} name="password" label="Mật khẩu" hidden />
-      <CodeStepField control={control} name="password_confirmation" label="Nhập lại Mật khẩu" hidden />
+      <CodeStepTextField control={control} name="verify_code" label="Mã xác minh" />
+      <CodeStepTextField control={control} name="password" label="Mật khẩu" hidden />
+      <CodeStepTextField control={control} name="password_confirmation" label="Nhập lại Mật khẩu" hidden />
       <RegisterButton handleSubmit={save} disabled={!canSave} text="Đặt lại mật khẩu" />
     </View>
   );

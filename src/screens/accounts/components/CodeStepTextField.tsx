@@ -2,7 +2,7 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
 
-export interface CodeStepFieldProps<Values extends FieldValues> {
+export interface CodeStepTextFieldProps<Values extends FieldValues> {
   control: Control<Values>;
   name: Path<Values>;
   label: string;
@@ -10,12 +10,12 @@ export interface CodeStepFieldProps<Values extends FieldValues> {
 }
 
 /** A required text field of the code step, without autocorrection. */
-export function CodeStepField<Values extends FieldValues>({
+export function CodeStepTextField<Values extends FieldValues>({
   control,
   name,
   label,
   hidden,
-}: CodeStepFieldProps<Values>) {
+}: CodeStepTextFieldProps<Values>) {
   return (
     <ControlledTextField
       control={control}
