@@ -59,6 +59,7 @@ export const screenModules = {
   'kvt.CertificationsAdd': () => import('../screens/organisation/CertificationsAdd'),
   'kvt.CertificationsEdit': () => import('../screens/organisation/CertificationsEdit'),
   'kvt.InfoGeneralOrg_Bussiness': () => import('../screens/organisation/InfoGeneralOrg_Bussiness'),
+  'kvt.Introduction_Info': () => import('../screens/organisation/Introduction_Info'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;
