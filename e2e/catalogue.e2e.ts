@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { ACCOUNTS, injectFault, openPage, resetService, signIn, useBrowser } from './support';
+import { ACCOUNTS, injectFault, openPage, resetService, signIn, swipeOpen, useBrowser } from './support';
 
 // A Vitest helper that starts Chromium, not a React hook.
 const browser = useBrowser();
@@ -41,16 +41,6 @@ async function pickPictures(page: Page, opener: Locator, names: PictureName[]) {
   );
   await expect.poll(() => page.locator('[data-testid^="gallery-mark-"]').count()).toBe(names.length);
   await page.getByTestId('buttonSelectedImageProduct').click();
-}
-
-/** Drags a row to the left until its buttons show. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 const productRows = (page: Page) => page.getByTestId(/^product-row-\d+$/);
