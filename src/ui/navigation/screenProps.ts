@@ -1,6 +1,7 @@
 import type { ScreenId } from '../../core/screenIds';
 import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
+import type { OrderShowUserProps } from '../orders/orderShowProps';
 import type * as Storefront from '../storefront/storefrontScreenProps';
 
 /** Props of a screen whose callers are not settled yet; its screen's own line narrows it. */
@@ -19,13 +20,13 @@ export type ScreenPropsMap = {
   'kvt.AlbumsScreen': PickerProps;
   'kvt.GalleryScreen': PickerProps & { albumName?: string };
   'kvt.Login': NoProps;
-  'kvt.RegisterUser': LooseProps;
-  'kvt.ForgetPassword': LooseProps;
+  'kvt.RegisterUser': NoProps;
+  'kvt.ForgetPassword': NoProps;
   'kvt.User_Info': AccountMenuProps;
-  'kvt.Reset_Pass': LooseProps;
+  'kvt.Reset_Pass': NoProps;
   'kvt.AccountInfo': { stack?: string };
   'kvt.OrderList_User': AccountMenuProps;
-  'kvt.OrderShow_User': LooseProps;
+  'kvt.OrderShow_User': OrderShowUserProps;
   'kvt.Home': NoProps;
   'kvt.ProductListSales': Storefront.ProductListSalesProps;
   'kvt.ProductListCategory': Storefront.ProductListCategoryProps;
