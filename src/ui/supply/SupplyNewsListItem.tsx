@@ -5,7 +5,7 @@ import { AppConstants } from '../../core/constants';
 import { CachedImage } from '../../platform/image/CachedImage';
 import { Navigation } from '../../platform/navigation';
 import type { AdvertisingRow } from '../../service/actions/supplyTypes';
-import { dateText } from '../dateText';
+import { serviceDateText } from '../dates';
 import { imageSourceOrNoImage } from '../images/imageAddress';
 import { SharedStyles } from '../SharedStyles';
 import { orgPostStatusText } from './orgPostStatus';
@@ -46,7 +46,7 @@ export const SupplyNewsListItem = memo(function SupplyNewsListItem({ data, gov }
           {data.title}
         </Text>
         <Line label="Danh mục :" value={data.product_category} />
-        <Line label="Ngày đăng :" value={dateText(data.from_date, 'DD-MM-YYYY')} />
+        <Line label="Ngày đăng :" value={serviceDateText(data.from_date, 'DD-MM-YYYY')} />
         <Line label="Trạng thái :" value={orgPostStatusText(data.status)} italic />
       </View>
     </TouchableOpacity>

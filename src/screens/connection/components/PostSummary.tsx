@@ -4,7 +4,7 @@ import { AppConstants } from '../../../core/constants';
 import { ThemeColors } from '../../../core/theme';
 import { CachedImage } from '../../../platform/image/CachedImage';
 import type { ConnectionAd } from '../../../service/actions/supplyTypes';
-import { dateText } from '../../../ui/dateText';
+import { serviceDateText } from '../../../ui/dates';
 import { type ImagePlace, imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 
 const SIZE = AppConstants.PRODUCT_WIDTH_SIZE;
@@ -12,7 +12,11 @@ const SIZE = AppConstants.PRODUCT_WIDTH_SIZE;
 /** The poster (when named), the posting date and the views, as one small line. */
 export function postFacts(post: Pick<ConnectionAd, 'object_create_name' | 'from_date' | 'visit_count'>) {
   const poster = post.object_create_name ? [`${post.object_create_name} |`] : [];
-  return [...poster, `${dateText(post.from_date, 'DD/MM/YYYY')} |`, `${post.visit_count} Lượt xem`].join(' ');
+  return [
+    ...poster,
+    `${serviceDateText(post.from_date, 'DD/MM/YYYY')} |`,
+    `${post.visit_count} Lượt xem`,
+  ].join(' ');
 }
 
 /** A public post's picture, title, small facts line and the start of its text. */
