@@ -93,15 +93,24 @@ describe('POST /api/logout', () => {
   );
 });
 
+const registrationStepTwo = (username: string, code = VERIFY_CODE) =>
+  postForm(`/api/register/step2/${encodeURIComponent(username)}`, [
+    ['name', 'Đỗ Thị Mai'],
+    ['active', 'true'],
+    ['verify_code', code],
+    ['password', 'matkhau1'],
+    ['password_confirmation', 'matkhau1'],
+  ]);
+const resetStepTwo = (username: string, code = VERIFY_CODE, password = 'moi12345') =>
+  postForm('/api/set-password-with-otp', [
+    ['verify_code', code],
+    ['password', password],
+    ['password_confirmation', password],
+    ['username', username],
+  ]);
+
 describe('registration', () => {
-  const stepTwo = (username: string, code = VERIFY_CODE) =>
-    postForm(`/api/register/step2/${encodeURIComponent(username)}`, [
-      ['name', 'Đỗ Thị Mai'],
-      ['active', 'true'],
-      ['verify_code', code],
-      ['password', 'matkhau1'],
-      ['password_confirmation', 'matkhau1'],
-    ]);
+  const stepTwo = registrationStepTwo;
 
   it.each([
     ['a taken name', 'khachhang@nongsan.vn'],
@@ -137,13 +146,7 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
-  const stepTwo = (username: string, code = VERIFY_CODE, password = 'moi12345') =>
-    postForm('/api/set-password-with-otp', [
-      ['verify_code', code],
-      ['password', password],
-      ['password_confirmation', password],
-      ['username', username],
-    ]);
+  const stepTwo = resetStepTwo;
 
   it.each([['ai-do@nongsan.vn'], ['not an address']])(
     'step 1 refuses %s with errors.email',
@@ -170,5 +173,55 @@ describe('password reset', () => {
 
   it('step 2 answers 401 for an unknown user', async () => {
     expect((await stepTwo('ai-do@nongsan.vn')).statusCode).toBe(401);
+  });
+});
+
+describe('attempt limits and sessions', () => {
+  it('counts failed sign-ins per account, whichever of its names was typed', async () => {
+    for (const username of ['khachhang@nongsan.vn', '0912345678', 'KHACHHANG@nongsan.vn', '0912345678']) {
+      await post('/api/login2', { username, password: 'sai' });
+    }
+    expect((await post('/api/login2', { username: '0912345678', password: 'sai' })).statusCode).toBe(401);
+    const limited = await post('/api/login2', { username: 'khachhang@nongsan.vn', password: '123456' });
+    expect(limited.statusCode).toBe(429);
+  });
+
+  it.each([
+    ['registration', '/api/register', { username: 'mai@nongsan.vn' }, registrationStepTwo],
+    ['password reset', '/api/send-otp-reset-password', { email: 'khachhang@nongsan.vn' }, resetStepTwo],
+  ])('%s takes five wrong codes, then answers 429 even to the right one', async (_, url, first, stepTwo) => {
+    const name = Object.values(first)[0];
+    await post(url, first);
+    for (let attempt = 0; attempt < 5; attempt++)
+      expect((await stepTwo(name, '000000')).statusCode).toBe(422);
+    expect((await stepTwo(name)).statusCode).toBe(429);
+  });
+
+  it('a changed password ends the other sessions of the account and keeps this one', async () => {
+    const [current, other] = [await signIn(app, '0912345678'), await signIn(app, '0912345678')];
+    const as = (token: string) => ({ authorization: `Bearer ${token}` });
+    const changed = await postForm(
+      '/api/change-password',
+      [
+        ['password_current', '123456'],
+        ['password', 'moi12345'],
+        ['password_confirmation', 'moi12345'],
+      ],
+      as(current),
+    );
+    expect(changed.json()).toMatchObject({ success: true });
+    expect((await app.inject({ url: '/api/get-user-info', headers: as(current) })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/api/get-user-info', headers: as(other) })).statusCode).toBe(401);
+  });
+
+  it('a reset password ends every earlier session of the account', async () => {
+    const earlier = await signIn(app, 'khachhang@nongsan.vn');
+    await post('/api/send-otp-reset-password', { email: 'khachhang@nongsan.vn' });
+    const reset = await resetStepTwo('khachhang@nongsan.vn');
+    const fresh = reset.json().success.token;
+    const status = async (token: string) =>
+      (await app.inject({ url: '/api/get-user-info', headers: { authorization: `Bearer ${token}` } }))
+        .statusCode;
+    expect([await status(earlier), await status(fresh)]).toEqual([401, 200]);
   });
 });

@@ -2,11 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import { findOrganization } from './catalogue';
 import { fail } from './errors';
-import type { User, World } from './world';
+import type { User } from './records/accounts';
+import type { World } from './world';
 
 const NOT_SIGNED_IN = { message: 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn.' };
 const NOT_ALLOWED = { message: 'Bạn không có quyền thực hiện chức năng này.' };
+const NO_ORGANIZATION = { message: 'Không tìm thấy cơ sở.' };
 
 /** The path parameter of every organisation route. */
 export type OrgParams = { orgId: string };
@@ -28,6 +31,13 @@ export function issueToken(world: World, user: User): string {
   const token = randomBytes(24).toString('hex');
   world.tokens.set(token, user.id);
   return token;
+}
+
+/** Ends the user's sessions, all of them or all but the one of `keptToken`. */
+export function endSessions(world: World, userId: number, keptToken?: string): void {
+  for (const [token, owner] of world.tokens) {
+    if (owner === userId && token !== keptToken) world.tokens.delete(token);
+  }
 }
 
 /** Signs the user in with a new token. */
@@ -70,12 +80,17 @@ export function requireGov(request: FastifyRequest): User {
 
 /**
  * A member of the organisation named in the path, or a government user acting for it; 401/403 otherwise.
- * An empty id (`/api/organization//…`) names no organisation and is refused for everyone.
+ * An empty id (`/api/organization//…`) names no organisation and is refused for everyone; a government user
+ * naming an organisation that does not exist (`abc`, `999`) gets 404, so nothing is stored under it.
  */
 export function requireOrgMember(request: FastifyRequest, orgIdFromPath: string): User {
   const user = requireUser(request);
   if (orgIdFromPath === '') fail(403, NOT_ALLOWED);
-  if (user.kind === 'gov') return user;
+  if (user.kind === 'gov') {
+    const named =
+      /^[1-9]\d*$/.test(orgIdFromPath) && findOrganization(request.server.world, Number(orgIdFromPath));
+    return named ? user : fail(404, NO_ORGANIZATION);
+  }
   const isMember = user.kind === 'business' && user.organization_id !== null;
   return isMember && String(user.organization_id) === orgIdFromPath ? user : fail(403, NOT_ALLOWED);
 }

@@ -1,14 +1,8 @@
 import { fail } from './errors';
 import { EMAIL, type Form, PHONE, storeUpload, textField } from './forms';
+import type { Organization } from './records/organization';
 import { regionText } from './regions';
-import type { Organization, World } from './world';
-
-/** The choice lists of the general-information forms, besides the region tree and the levels. */
-export interface OrgOptionLists {
-  founding_type: Array<{ id: number; name: string }>;
-  status: Array<{ id: number; name: string }>;
-  departments: Array<{ id: number; name: string }>;
-}
+import type { World } from './world';
 
 /** The general information of an organisation with the choice lists of its form (business and manager forms). */
 export function generalInfoAnswer(world: World, organization: Organization) {

@@ -1,14 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const SIZE = /^\d+(\.\d+)?$/;
 const FULL_SIZE = { width: 400, height: 300 };
+const APP_ICON = readFileSync(join(import.meta.dirname, '..', 'src', 'resources', 'img', 'logo.svg'));
 
 /**
  * GET /image/{w}/{h}/{file}: an uploaded file as it was stored, or else a generated picture of the asked
- * size, so seed data can name any picture without shipping binary files.
+ * size, so seed data can name any picture without shipping binary files. GET /favicon.ico: the app's
+ * icon, which browsers ask for on every page (a 404 there is a console error on each load).
  */
 export function register(app: FastifyInstance): void {
+  app.get('/favicon.ico', async (_request, reply) =>
+    reply.header('Cache-Control', 'public, max-age=86400').type('image/svg+xml').send(APP_ICON),
+  );
+
   app.get<{ Params: { width: string; height: string; file: string } }>(
     '/image/:width/:height/:file',
     async (request, reply) => {

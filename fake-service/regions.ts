@@ -1,4 +1,4 @@
-import type { Region } from './catalogue';
+import type { Region } from './records/catalogue';
 
 /** "Xã …, Huyện …, Tỉnh …" for a region id; empty when it is not in the tree. */
 export function regionText(tree: readonly Region[], id: number): string {

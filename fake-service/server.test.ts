@@ -41,12 +41,18 @@ describe('serving the built app', () => {
     // A missing file of the build, e.g. a chunk of an older build, never gets the page in its place.
     ['GET', '/assets/app-0ld5afe.js'],
     ['GET', '/assets/'],
-    ['GET', '/favicon.ico'],
     ['GET', '/san-pham/anh.jpg?v=2'],
   ])('%s %s stays a JSON 404', async (method, url) => {
     const response = await app.inject({ method: method as 'GET' | 'POST', url });
     expect(response.statusCode).toBe(404);
     expect(response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it('serves the app’s icon where browsers look for it', async () => {
+    const response = await app.inject({ url: '/favicon.ico' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('image/svg+xml');
+    expect(response.body).toContain('<svg');
   });
 });
 

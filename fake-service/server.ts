@@ -4,6 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { register as registerControls } from './controls';
 import { ServiceError } from './errors';
+import { MULTIPART_LIMITS } from './forms';
+import { firstQueryValues, MAX_JSON_DEPTH, nestsWithin } from './parsing';
 import { register as registerPictures } from './pictures';
 import { register as registerAccount } from './routes/account';
 import { register as registerBranches } from './routes/branches';
@@ -53,7 +55,6 @@ const apiRouteModules: Array<(app: FastifyInstance) => void> = [
 ];
 
 const SERVICE_PREFIXES = ['/api/', '/image/', '/__fake/'];
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 export interface ServerOptions {
   /** The built app, served at `/` with index.html for every other page address. */
@@ -65,15 +66,22 @@ export interface ServerOptions {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Hung test requests must not keep close() waiting.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    routerOptions: { querystringParser: firstQueryValues },
+  });
   app.decorate('world', createWorld());
 
   if (options.corsOrigin) allowOrigin(app, options.corsOrigin);
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
+  limitJsonNesting(app);
 
   app.setErrorHandler<FastifyError | ServiceError>((error, request, reply) => {
-    if (error instanceof ServiceError) return reply.code(error.statusCode).send(error.body);
     const status = error.statusCode ?? 500;
+    // The rest of a body too large is not worth reading: the connection closes after the answer.
+    if (status === 413) reply.header('connection', 'close');
+    if (error instanceof ServiceError) return reply.code(status).send(error.body);
     if (status >= 500) request.log.error(error);
     return reply.code(status).send({ message: status >= 500 ? 'Lỗi máy chủ.' : error.message });
   });
@@ -93,6 +101,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   return app;
+}
+
+/** JSON as fastify reads it, refused with 400 when it nests deeper than any request of the app (it would overflow the stack later). */
+function limitJsonNesting(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    if (nestsWithin(text, MAX_JSON_DEPTH)) parseJson(request, text, done);
+    else done(new ServiceError(400, { message: 'Dữ liệu JSON lồng nhau quá sâu.' }), undefined);
+  });
 }
 
 /** An address of the app's pages: not the service's, not under /assets/ and without a file extension. */

@@ -1,3 +1,4 @@
+import type { User } from './records/accounts';
 import type {
   CertificateCategoryRecord,
   InfringementCategoryRecord,
@@ -9,7 +10,7 @@ import type {
   ProductRatingRecord,
   ProductRecord,
   Region,
-} from './catalogue';
+} from './records/catalogue';
 import type {
   AlbumRecord,
   BranchRecord,
@@ -25,19 +26,24 @@ import type {
   PersonalInfoRecord,
   ProductionAreaRecord,
   VideoRecord,
-} from './community';
-import type { OrgOptionLists } from './generalInfo';
-import type { ContactAgencyRecord, FeedbackRecord } from './routes/contact';
-import type { OrderRecord } from './routes/orders';
-import type { OrgCertificateRecord, RoleRecord, StaffRecord } from './routes/organization';
+} from './records/community';
+import type { ContactAgencyRecord, FeedbackRecord } from './records/contact';
+import type { OrderRecord } from './records/orders';
+import type {
+  Organization,
+  OrgCertificateRecord,
+  OrgOptionLists,
+  RoleRecord,
+  StaffRecord,
+} from './records/organization';
 import type {
   OrgPayTypeRecord,
   OrgShipTypeRecord,
   PartnerRecord,
   PayTypeRecord,
   ShipTypeRecord,
-} from './routes/partners';
-import type { AdvertisingRecord } from './routes/supply';
+} from './records/partners';
+import type { AdvertisingRecord } from './records/supply';
 import advertisingsSeed from './seed/advertisings.json';
 import albumsSeed from './seed/albums.json';
 import branchesSeed from './seed/branches.json';
@@ -78,54 +84,6 @@ import shipTypesSeed from './seed/shipTypes.json';
 import staffSeed from './seed/staff.json';
 import usersSeed from './seed/users.json';
 import videosSeed from './seed/videos.json';
-
-export type UserKind = 'customer' | 'business' | 'gov';
-
-export interface User {
-  id: number;
-  name: string;
-  /** Either of these is the sign-in name; one of them may be empty. */
-  email: string;
-  tel: string;
-  password: string;
-  kind: UserKind;
-  /** The organisation a business user works for; null for customers and government users. */
-  organization_id: number | null;
-  /** Sign-in of this account needs the one-time code as well. */
-  asks_verify_code: boolean;
-  avatar: string;
-}
-
-export interface Organization {
-  id: number;
-  name: string;
-  path: string;
-  address: string;
-  tel: string;
-  email: string;
-  director: string;
-  logo_image: string;
-  /** The commune of the region tree where it produces (the origin of shipping quotes). */
-  region_id: number;
-  website: string;
-  fanpage: string;
-  /** Its production scale (OrgLevel id). */
-  organization_level_id: number;
-  founding_by_gov: string;
-  /** YYYY-MM-DD. */
-  founding_date: string;
-  founding_number_txt: string;
-  manage_org_txt: string;
-  area_txt: string;
-  status: number;
-  status_txt: string;
-  map_lat: number;
-  map_long: number;
-  count_view: number;
-  avg_rate: number;
-  count_rate: number;
-  favorite_count: number;
-}
 
 export interface Upload {
   mimetype: string;
@@ -247,7 +205,7 @@ interface RunningState {
   pendingRegistrations: Set<string>;
   /** User ids waiting for password reset step 2. */
   pendingResets: Set<number>;
-  /** Sign-in name → times of recent failed sign-ins. */
+  /** An account (or a name of no account) → times of its recent failed sign-ins and code attempts. */
   failedSignIns: Map<string, number[]>;
   faults: Fault[];
 }
@@ -274,6 +232,18 @@ export function resetWorld(world: World): void {
   Object.assign(world, seededCollections(), freshRunningState());
 }
 
+/**
+ * Drops the oldest entries of a map or set (in the order they were added) beyond `max`: for what anyone can
+ * add without signing in, so that the service's memory stays bounded.
+ */
+export function keepNewest(entries: Map<string, unknown> | Set<string>, max: number): void {
+  for (const key of entries.keys()) {
+    if (entries.size <= max) return;
+    entries.delete(key);
+  }
+}
+
+/** One above the highest id. A reduce, not a spread: spreading a long list into Math.max overflows the stack. */
 export function nextId(rows: ReadonlyArray<{ id: number }>): number {
   return rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
 }

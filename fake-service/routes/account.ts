@@ -1,18 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken, findUserBySignInName, requireUser, type SignInReply, signInReply } from '../auth';
+import {
+  bearerToken,
+  endSessions,
+  findUserBySignInName,
+  requireUser,
+  type SignInReply,
+  signInReply,
+} from '../auth';
 import { fail } from '../errors';
 import { EMAIL, readForm, textField } from '../forms';
-import { nextId, type User, VERIFY_CODE, type World } from '../world';
+import type { User } from '../records/accounts';
+import { keepNewest, nextId, VERIFY_CODE, type World } from '../world';
 
 const SIGN_IN_WINDOW_MS = 60_000;
 const SIGN_IN_ATTEMPTS = 5;
 const MIN_PASSWORD_LENGTH = 6;
+/** Anyone can add to these without signing in, so only the newest are kept. */
+export const MAX_PENDING_REGISTRATIONS = 1000;
+const MAX_SIGN_IN_RECORDS = 10_000;
 
 const MOBILE_PHONE = /^(0|\+84)\d{9}$/;
 
 const WRONG_SIGN_IN = { message: 'Tên đăng nhập hoặc mật khẩu không đúng.' };
 const WRONG_CODE = { errors: { verify_code: ['Mã xác minh không đúng hoặc đã hết hạn.'] } };
+const TOO_MANY_ATTEMPTS = { error: 'Bạn đã đăng nhập sai quá nhiều lần. Vui lòng thử lại sau một phút.' };
 
 /** Sign-in, sign-out, registration and password reset. */
 export function register(app: FastifyInstance): void {
@@ -48,7 +60,10 @@ export function register(app: FastifyInstance): void {
     if (findUserBySignInName(world, name)) {
       fail(422, { errors: { username: ['Email hoặc số điện thoại đã được sử dụng.'] } });
     }
+    // Added afresh, so that asking again makes the name the newest.
+    world.pendingRegistrations.delete(name.toLowerCase());
     world.pendingRegistrations.add(name.toLowerCase());
+    keepNewest(world.pendingRegistrations, MAX_PENDING_REGISTRATIONS);
     return { success: true, msg: `Mã xác minh đã được gửi tới ${name}.` };
   });
 
@@ -56,12 +71,12 @@ export function register(app: FastifyInstance): void {
     const name = request.params.username.trim();
     const form = await readForm(request);
     if (findUserBySignInName(world, name)) fail(401, { error: { email: ['Email đã được sử dụng.'] } });
-    if (
-      !world.pendingRegistrations.has(name.toLowerCase()) ||
-      textField(form, 'verify_code') !== VERIFY_CODE
-    ) {
-      fail(422, WRONG_CODE);
-    }
+    checkCode(
+      world,
+      name,
+      world.pendingRegistrations.has(name.toLowerCase()),
+      textField(form, 'verify_code'),
+    );
     const errors = {
       ...(textField(form, 'name').trim() === '' && { name: ['Họ tên không được để trống.'] }),
       ...passwordErrors(textField(form, 'password'), textField(form, 'password_confirmation')),
@@ -96,16 +111,18 @@ export function register(app: FastifyInstance): void {
 
   app.post('/api/set-password-with-otp', async (request) => {
     const form = await readForm(request);
-    const user = findUserBySignInName(world, textField(form, 'username'));
+    const name = textField(form, 'username');
+    const user = findUserBySignInName(world, name);
     if (!user) fail(401, { message: 'Tài khoản không tồn tại.' });
-    if (!world.pendingResets.has(user.id) || textField(form, 'verify_code') !== VERIFY_CODE)
-      fail(422, WRONG_CODE);
+    checkCode(world, name, world.pendingResets.has(user.id), textField(form, 'verify_code'));
     const errors = passwordErrors(textField(form, 'password'), textField(form, 'password_confirmation'));
     if (Object.keys(errors).length > 0) fail(422, { errors });
 
     user.password = textField(form, 'password');
     world.pendingResets.delete(user.id);
-    return completeSignIn(world, user, textField(form, 'username'));
+    // A new password ends every session the old one opened.
+    endSessions(world, user.id);
+    return completeSignIn(world, user, name);
   });
 }
 
@@ -123,9 +140,7 @@ function checkSignIn(world: World, name: string, password: string): User {
       },
     });
   }
-  if (recentFailures(world, name).length >= SIGN_IN_ATTEMPTS) {
-    fail(429, { error: 'Bạn đã đăng nhập sai quá nhiều lần. Vui lòng thử lại sau một phút.' });
-  }
+  refuseWhenLimited(world, name);
   const user = findUserBySignInName(world, name);
   if (!user || user.password !== password) {
     countFailedSignIn(world, name);
@@ -134,23 +149,45 @@ function checkSignIn(world: World, name: string, password: string): User {
   return user;
 }
 
-/** A finished sign-in forgets the failures counted against its name. */
+/** A one-time code step (registration, reset): the same attempt limit as the sign-in; 422 for a wrong code. */
+function checkCode(world: World, name: string, isPending: boolean, code: string): void {
+  refuseWhenLimited(world, name);
+  if (isPending && code === VERIFY_CODE) {
+    world.failedSignIns.delete(limitKey(world, name));
+    return;
+  }
+  countFailedSignIn(world, name);
+  fail(422, WRONG_CODE);
+}
+
+/** A finished sign-in forgets the failures counted against its account. */
 function completeSignIn(world: World, user: User, name: string): SignInReply {
-  world.failedSignIns.delete(limitKey(name));
+  world.failedSignIns.delete(limitKey(world, name));
   return signInReply(world, user);
 }
 
-function limitKey(name: string): string {
-  return name.trim().toLowerCase();
+function refuseWhenLimited(world: World, name: string): void {
+  if (recentFailures(world, name).length >= SIGN_IN_ATTEMPTS) fail(429, TOO_MANY_ATTEMPTS);
+}
+
+/** Failures count per account, whichever of its names was typed; a name of no account counts alone. */
+function limitKey(world: World, name: string): string {
+  const user = findUserBySignInName(world, name);
+  return user ? `account ${user.id}` : `name ${name.trim().toLowerCase()}`;
 }
 
 function recentFailures(world: World, name: string): number[] {
   const since = Date.now() - SIGN_IN_WINDOW_MS;
-  return (world.failedSignIns.get(limitKey(name)) ?? []).filter((time) => time > since);
+  return (world.failedSignIns.get(limitKey(world, name)) ?? []).filter((time) => time > since);
 }
 
 function countFailedSignIn(world: World, name: string): void {
-  world.failedSignIns.set(limitKey(name), [...recentFailures(world, name), Date.now()]);
+  const key = limitKey(world, name);
+  const times = [...recentFailures(world, name), Date.now()];
+  // Set afresh, so the most recently failed names are the last to be dropped.
+  world.failedSignIns.delete(key);
+  world.failedSignIns.set(key, times);
+  keepNewest(world.failedSignIns, MAX_SIGN_IN_RECORDS);
 }
 
 function passwordErrors(password: string, confirmation: string): Record<string, string[]> {

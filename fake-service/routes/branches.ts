@@ -1,17 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
+  bearerToken,
+  endSessions,
   findUserBySignInName,
   memberOrgId,
   type OrgParams,
   type OrgRecordParams,
   requireUser,
 } from '../auth';
-import type { InfoSectionRecord } from '../catalogue';
-import { blankPersonalInfo, type BranchRecord, matchesSearch, storedDate } from '../community';
+import { blankPersonalInfo, matchesSearch, storedDate } from '../community';
 import { fail } from '../errors';
 import { DIGITS, EMAIL, type Form, isPatch, type Query, readForm, storeUpload, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { InfoSectionRecord } from '../records/catalogue';
+import type { BranchRecord } from '../records/community';
 import { regionText } from '../regions';
 import { nextId, type World } from '../world';
 
@@ -165,6 +168,8 @@ export function register(app: FastifyInstance): void {
     if (Object.keys(errors).length > 0) fail(422, { error: errors });
     if (current !== user.password) return { success: false, msg: 'Mật khẩu hiện tại không đúng.' };
     user.password = password;
+    // Other devices signed in with the old password are signed out; this one stays.
+    endSessions(world, user.id, bearerToken(request) ?? undefined);
     return { success: true, msg: 'Đổi mật khẩu thành công' };
   });
 }

@@ -111,6 +111,17 @@ describe('a purchase', () => {
         return { ...orderFor(1, 1), products: [{ product_id: stopped.id, amount: 1 }] };
       },
     ],
+    [
+      'a seller that is not public',
+      () => {
+        app.world.organizations[0].status = 0;
+        return orderFor(1, 1);
+      },
+    ],
+    ...[1e308, 1e21, 10_001, 2.5, 0, -1].map((amount): [string, () => object] => [
+      `a line amount of ${amount}`,
+      () => ({ ...orderFor(1, 1), products: [{ product_id: onSale(1).id, amount }] }),
+    ]),
   ])('refuses %s with a message and places nothing', async (_name, order) => {
     const before = app.world.orders.length;
     const reply = (await buy([order()])).json();

@@ -3,11 +3,16 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { findOrganization, isOnStorefront, nowText, regionLine } from '../catalogue';
+import { findOrganization, isOnStorefront, isPublicOrganization, nowText, regionLine } from '../catalogue';
 import { fail } from '../errors';
-import { nextId, type User, type World } from '../world';
+import type { User } from '../records/accounts';
+import type { OrderRecord } from '../records/orders';
+import { nextId, type World } from '../world';
 import { isOnlinePayment, isPickup, type Offers, offersOf } from './checkoutOffers';
-import { goodsMoney, type OrderRecord } from './orders';
+import { goodsMoney } from './orders';
+
+/** Far above any real order line, low enough that every total stays an exact whole number. */
+const MAX_LINE_AMOUNT = 10_000;
 
 /** The checkout: each producer's offers, the delivery address, regions, shipping quotes and the purchase. */
 export function register(app: FastifyInstance): void {
@@ -118,7 +123,7 @@ function placedOrders(world: World, user: User, body: unknown): OrderRecord[] | 
   const requested = isRecord(body) && Array.isArray(body.orders) ? body.orders : [];
   if (requested.length === 0) fail(422, { error: { orders: ['Giỏ hàng trống.'] } });
   let id = nextId(world.orders);
-  let lineId = Math.max(0, ...world.orders.flatMap((order) => order.items.map((item) => item.id))) + 1;
+  let lineId = nextId(world.orders.flatMap((order) => order.items));
   const orders: OrderRecord[] = [];
   for (const entry of requested) {
     if (!isRecord(entry)) return fail(422, { error: { orders: ['Đơn hàng không hợp lệ.'] } });
@@ -133,6 +138,7 @@ function placedOrders(world: World, user: User, body: unknown): OrderRecord[] | 
 
     const seller = findOrganization(world, Number(entry.provider_organization_id));
     if (!seller) return 'Nhà cung cấp không tồn tại.';
+    if (!isPublicOrganization(seller)) return `${seller.name} hiện không nhận đơn hàng.`;
     const offers: Offers = offersOf(world, seller.id);
     const shipTypeId = Number(entry.ship_type_id);
     const payTypeId = Number(entry.pay_type_id);
@@ -154,8 +160,8 @@ function placedOrders(world: World, user: User, body: unknown): OrderRecord[] | 
       if (!product || product.organization_id !== seller.id) return 'Sản phẩm không thuộc nhà cung cấp này.';
       if (!isOnStorefront(product) || product.status === 3)
         return `Sản phẩm "${product.name}" hiện không bán.`;
-      if (!Number.isInteger(amount) || amount < 1)
-        return fail(422, { error: { amount: ['Số lượng không hợp lệ.'] } });
+      if (!Number.isInteger(amount) || amount < 1 || amount > MAX_LINE_AMOUNT)
+        return `Số lượng sản phẩm "${product.name}" phải từ 1 đến ${MAX_LINE_AMOUNT}.`;
       items.push({
         id: lineId++,
         product_id: product.id,
@@ -199,9 +205,10 @@ function placedOrders(world: World, user: User, body: unknown): OrderRecord[] | 
   return orders;
 }
 
-/** The address the browser used to reach the service, so the gateway page opens on the same host. */
+/**
+ * The origin the page reached the service at (its own Host header, which the dev proxy passes on), so
+ * the gateway and the return page open on the same origin. A forwarded host header is never trusted.
+ */
 function originOf(request: FastifyRequest): string {
-  const forwardedHost = request.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwardedHost) ? forwardedHost[0] : forwardedHost) ?? request.host;
-  return `${request.protocol}://${host}`;
+  return `${request.protocol}://${request.host}`;
 }

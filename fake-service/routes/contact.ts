@@ -4,28 +4,12 @@ import { currentUser } from '../auth';
 import { nowText } from '../catalogue';
 import { fail } from '../errors';
 import { DIGITS, EMAIL, readForm, storeUpload, textField } from '../forms';
-import { nextId } from '../world';
+import type { ContactAgencyRecord, FeedbackRecord } from '../records/contact';
+import { nextId, type World } from '../world';
 
-/** A node of the tree of agencies that receive contact messages. */
-export interface ContactAgencyRecord {
-  id: number;
-  name: string;
-  children: ContactAgencyRecord[];
-}
-
-/** A contact message as the service keeps it; pictures under names of its own. */
-export interface FeedbackRecord {
-  id: number;
-  org_id: number;
-  user_id: number | null;
-  name: string;
-  phone: string;
-  email: string;
-  title: string;
-  content: string;
-  files: string[];
-  created_at: string;
-}
+/** Anyone can send without signing in: of those messages, only the newest are kept, within both bounds. */
+export const MAX_ANONYMOUS_MESSAGES = 500;
+export const MAX_ANONYMOUS_BYTES = 64 * 1024 * 1024;
 
 const hasAgency = (nodes: readonly ContactAgencyRecord[], id: number): boolean =>
   nodes.some((node) => node.id === id || hasAgency(node.children, id));
@@ -68,6 +52,28 @@ export function register(app: FastifyInstance): void {
       created_at: nowText(),
     };
     world.feedbacks = [...world.feedbacks, message];
+    if (message.user_id === null) dropOldestAnonymous(world);
     return { success: true, msg: 'Cảm ơn bạn đã gửi liên hệ, cơ quan tiếp nhận sẽ phản hồi sớm.' };
   });
+}
+
+/** Drops the oldest messages of signed-out senders, with their pictures, until both bounds hold; the newest stays. */
+function dropOldestAnonymous(world: World): void {
+  const anonymous = world.feedbacks.filter((message) => message.user_id === null);
+  const sizeOf = (message: FeedbackRecord) =>
+    [message.name, message.phone, message.email, message.title, message.content].reduce(
+      (sum, text) => sum + Buffer.byteLength(text),
+      message.files.reduce((sum, name) => sum + (world.uploads.get(name)?.data.length ?? 0), 0),
+    );
+  let kept = anonymous.length;
+  let bytes = anonymous.reduce((sum, message) => sum + sizeOf(message), 0);
+  const dropped = new Set<number>();
+  for (const message of anonymous) {
+    if (kept <= 1 || (kept <= MAX_ANONYMOUS_MESSAGES && bytes <= MAX_ANONYMOUS_BYTES)) break;
+    dropped.add(message.id);
+    kept -= 1;
+    bytes -= sizeOf(message);
+    for (const name of message.files) world.uploads.delete(name);
+  }
+  if (dropped.size > 0) world.feedbacks = world.feedbacks.filter((message) => !dropped.has(message.id));
 }

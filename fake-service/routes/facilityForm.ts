@@ -1,8 +1,10 @@
 import { regionLine, slugify } from '../catalogue';
-import { type FacilityRecord, storedDate } from '../community';
+import { storedDate } from '../community';
 import { fail } from '../errors';
 import { EMAIL, type Form, storeUpload, textField } from '../forms';
-import type { Organization, World } from '../world';
+import type { FacilityRecord } from '../records/community';
+import type { Organization } from '../records/organization';
+import type { World } from '../world';
 
 export function newOrganization(id: number): Organization {
   return {

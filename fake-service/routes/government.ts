@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireGov } from '../auth';
-import { type FacilityRecord, matchesSearch } from '../community';
+import { matchesSearch } from '../community';
 import { fail } from '../errors';
 import { type Query, readForm, textField } from '../forms';
 import { generalInfoAnswer } from '../generalInfo';
 import { pageOf } from '../paging';
+import type { FacilityRecord } from '../records/community';
 import { nextId, type World } from '../world';
 import { facilityFields, newOrganization, optionalId, saveFacility } from './facilityForm';
 

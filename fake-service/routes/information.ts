@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth';
 import { nowText } from '../catalogue';
-import { type LegalDocumentRecord, matchesSearch } from '../community';
+import { matchesSearch } from '../community';
 import { fail } from '../errors';
 import { EMAIL, type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { LegalDocumentRecord } from '../records/community';
 import documentOptions from '../seed/legalDocumentOptions.json';
 import { nextId } from '../world';
 

@@ -2,15 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireGov } from '../auth';
 import { statusText } from '../catalogue';
-import {
-  type InfringementRecord,
-  type InfringementSubjectCode,
-  matchesSearch,
-  shownDate,
-} from '../community';
+import { matchesSearch, shownDate, subjectCodeOf } from '../community';
 import { fail } from '../errors';
 import { readForm, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { InfringementRecord, InfringementSubjectCode } from '../records/community';
 import type { World } from '../world';
 
 const HANDLING_MEASURES = [
@@ -19,7 +15,6 @@ const HANDLING_MEASURES = [
   { active: 3, name: 'Tạm khoá' },
   { active: 4, name: 'Khoá vĩnh viễn' },
 ];
-const SUBJECT_CODES: Record<string, InfringementSubjectCode> = { Organization: 0, Product: 1, User: 2 };
 
 const NO_REPORT = { message: 'Không tìm thấy phản ánh.' };
 
@@ -68,7 +63,7 @@ export function register(app: FastifyInstance): void {
 }
 
 function subjectCode(word: string): InfringementSubjectCode {
-  return Object.hasOwn(SUBJECT_CODES, word) ? SUBJECT_CODES[word] : fail(404, NO_REPORT);
+  return subjectCodeOf(word) ?? fail(404, NO_REPORT);
 }
 
 function findReport(world: World, subject: string, id: string): InfringementRecord {

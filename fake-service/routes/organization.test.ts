@@ -91,6 +91,15 @@ describe('staff accounts', () => {
       ],
       'email',
     ],
+    [
+      'a phone number already in use',
+      [
+        ['name', 'A'],
+        ['email', 'moi@nongsan.vn'],
+        ['tel', '0912345678'],
+      ],
+      'tel',
+    ],
     ['no name', [['email', 'x@y.vn']], 'name'],
   ])('refuses %s with 422 under `error`', async (_, entries, field) => {
     const answer = await post('business', '/api/organization/1/users', entries);

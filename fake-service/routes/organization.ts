@@ -18,38 +18,9 @@ import {
 } from '../forms';
 import { generalInfoAnswer, saveGeneralInfo } from '../generalInfo';
 import { pageOf } from '../paging';
-import { nextId, type Organization, type User, type World } from '../world';
-
-/** A staff account of an organisation; `user_id` links the sign-in account when there is one. */
-export interface StaffRecord {
-  id: number;
-  organization_id: number;
-  user_id: number | null;
-  name: string;
-  email: string;
-  tel: string;
-  /** 1 activated, 0 not. */
-  active: number;
-  /** Role names. */
-  roles: string[];
-  created_at: string;
-  avatar: string;
-}
-
-export interface RoleRecord {
-  id: number;
-  name: string;
-  title: string;
-}
-
-export interface OrgCertificateRecord {
-  id: number;
-  organization_id: number;
-  certificate_category_id: number;
-  title: string;
-  description: string;
-  image: string;
-}
+import type { User } from '../records/accounts';
+import type { Organization, OrgCertificateRecord, StaffRecord } from '../records/organization';
+import { nextId, type World } from '../world';
 
 const SAVED = { success: true, msg: 'Cập nhật thành công' };
 const STAFF_NOT_FOUND = { message: 'Không tìm thấy thành viên.' };
@@ -250,25 +221,34 @@ export function register(app: FastifyInstance): void {
   }
 }
 
-/** The checked fields of a staff form; an e-mail address belongs to one account only. */
+/** The checked fields of a staff form; an e-mail address and a phone number, both sign-in names, belong to one account only. */
 function staffFields(world: World, form: Form, staff: StaffRecord | null) {
   const text = (name: string) => textField(form, name).trim();
   const errors: Record<string, string[]> = {};
   const email = text('email');
+  const tel = text('tel');
   if (text('name') === '') errors.name = ['Chưa nhập tên'];
   if (email === '') errors.email = ['Chưa nhập email'];
   else if (!EMAIL.test(email)) errors.email = ['Email không hợp lệ'];
-  else if (emailTaken(world, email, staff)) errors.email = ['Email đã được sử dụng'];
-  if (text('tel') !== '' && !PHONE.test(text('tel'))) errors.tel = ['Số điện thoại phải có dạng số'];
+  else if (signInNameTaken(world, 'email', email, staff)) errors.email = ['Email đã được sử dụng'];
+  if (tel !== '' && !PHONE.test(tel)) errors.tel = ['Số điện thoại phải có dạng số'];
+  else if (tel !== '' && signInNameTaken(world, 'tel', tel, staff))
+    errors.tel = ['Số điện thoại đã được sử dụng'];
   if (Object.keys(errors).length > 0) fail(422, { error: errors });
-  return { name: text('name'), email, tel: text('tel'), active: text('active') === '0' ? 0 : 1 };
+  return { name: text('name'), email, tel, active: text('active') === '0' ? 0 : 1 };
 }
 
-function emailTaken(world: World, email: string, staff: StaffRecord | null): boolean {
-  const wanted = email.toLowerCase();
-  const otherStaff = world.staff.some((row) => row.id !== staff?.id && row.email.toLowerCase() === wanted);
+/** Whether another staff record or another account already has this e-mail address or phone number. */
+function signInNameTaken(
+  world: World,
+  field: 'email' | 'tel',
+  value: string,
+  staff: StaffRecord | null,
+): boolean {
+  const wanted = value.toLowerCase();
+  const otherStaff = world.staff.some((row) => row.id !== staff?.id && row[field].toLowerCase() === wanted);
   const otherUser = world.users.some(
-    (row) => row.id !== staff?.user_id && row.email.toLowerCase() === wanted,
+    (row) => row.id !== staff?.user_id && row[field].toLowerCase() === wanted,
   );
   return otherStaff || otherUser;
 }

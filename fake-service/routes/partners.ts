@@ -1,45 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Partner, PartnerType } from '../../src/service/actions/partners';
+import type { PartnerType } from '../../src/service/actions/partners';
 import { memberOrgId, type OrgParams, type OrgRecordParams } from '../auth';
 import { slugify } from '../catalogue';
 import { fail } from '../errors';
 import { EMAIL, type Form, isPatch, PHONE, type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
-import { nextId, type Organization, type World } from '../world';
-
-/** A supplier or distributor of an organisation; a linked one copies a platform organisation. */
-export interface PartnerRecord extends Partner {
-  organization_id: number;
-  type: PartnerType;
-}
-
-/** An entry of the platform's payment catalogue. */
-export interface PayTypeRecord {
-  id: number;
-  name: string;
-}
-
-export interface ShipTypeRecord {
-  id: number;
-  name: string;
-}
-
-/** A payment method an organisation offers. */
-export interface OrgPayTypeRecord {
-  id: number;
-  organization_id: number;
-  pay_type_id: number;
-  content: string;
-}
-
-/** A shipping method an organisation offers. */
-export interface OrgShipTypeRecord {
-  id: number;
-  organization_id: number;
-  ship_type_id: number;
-  content: string;
-}
+import type { Organization } from '../records/organization';
+import type { PartnerRecord } from '../records/partners';
+import { nextId, type World } from '../world';
 
 const PARTNER_TYPES: readonly PartnerType[] = ['cung-cap', 'phan-phoi'];
 const SAVED = { success: true, msg: 'Cập nhật thành công' };

@@ -1,7 +1,7 @@
-import type { CertificateCategoryRecord, ProductRecord } from '../catalogue';
 import { fail } from '../errors';
 import { type Form, storeUpload, textField } from '../forms';
-import type { World } from '../world';
+import type { CertificateCategoryRecord, ProductRecord } from '../records/catalogue';
+import { nextId, type World } from '../world';
 
 const NUMBER = /^\d+(\.\d+)?$/;
 
@@ -48,8 +48,7 @@ export function productFields(world: World, form: Form) {
  * at `stt_avatar`, the stored picture `id_avatar`, or else the first picture when the old cover is gone.
  */
 export function addPictures(world: World, product: ProductRecord, form: Form): void {
-  const pictureIds = world.products.flatMap((row) => row.product_images.map((image) => image.id));
-  let next = Math.max(0, ...pictureIds) + 1;
+  let next = nextId(world.products.flatMap((row) => row.product_images));
   const added = form.files
     .filter((file) => file.field === 'file[]')
     .map((file) => ({ id: next++, image: storeUpload(world, file) }));

@@ -5,14 +5,14 @@ import {
   findOrganization,
   isOnStorefront,
   nowText,
-  type ProductRecord,
   storeOrgDetail,
   storeProduct,
   storeProductDetail,
 } from '../catalogue';
-import type { InfringementSubjectCode } from '../community';
+import { subjectCodeOf } from '../community';
 import { fail } from '../errors';
 import { type Form, readForm, storeUpload, textField } from '../forms';
+import type { ProductRecord } from '../records/catalogue';
 import { nextId, type World } from '../world';
 
 const RELATED_COUNT = 10;
@@ -154,13 +154,11 @@ export function register(app: FastifyInstance): void {
   });
 }
 
-const SUBJECT_CODES: Record<string, InfringementSubjectCode> = { Organization: 0, Product: 1, User: 2 };
-
 /** The report screen names the subject by its word; its code is accepted too. */
 function reportFields(world: World, form: Form) {
   const subjectText = textField(form, 'typeInfrin');
   const type =
-    SUBJECT_CODES[subjectText] ?? ([0, 1, 2] as const).find((code) => String(code) === subjectText);
+    subjectCodeOf(subjectText) ?? ([0, 1, 2] as const).find((code) => String(code) === subjectText);
   const objectId = Number(textField(form, 'typeId'));
   const categoryId = Number(textField(form, 'loaiVipham'));
   const comment = textField(form, 'comment').trim();

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberOrgId, type OrgParams, requireUser } from '../auth';
-import { categoryTree, nowText, type ProductRecord, slugify, statusText } from '../catalogue';
+import { categoryTree, nowText, slugify, statusText } from '../catalogue';
 import { fail } from '../errors';
 import { isPatch, listField, readForm, storeUpload, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { ProductRecord } from '../records/catalogue';
 import { nextId } from '../world';
 import { addPictures, certificateFields, productFields } from './productForms';
 

@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, requireUser } from '../auth';
-import { isOnStorefront, nowText, storeOrgDetail, storeProduct } from '../catalogue';
+import { isOnStorefront, isPublicOrganization, nowText, storeOrgDetail, storeProduct } from '../catalogue';
 import { matchesSearch } from '../community';
 import { fail } from '../errors';
 import { type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { Organization } from '../records/organization';
 import { regionText } from '../regions';
 import storefrontSettings from '../seed/storefront.json';
-import { nextId, type Organization, type World } from '../world';
+import { nextId, type World } from '../world';
 import { facilityOf } from './government';
 
 /** The lists that send only `page` get this many rows a page. */
@@ -19,7 +20,6 @@ const NAMED_PRODUCTS = 3;
 const NO_ORGANIZATION = { message: 'Không tìm thấy cơ sở.' };
 
 /** Only active establishments are public. */
-const isPublic = (organization: Organization) => organization.status === 1;
 const degrees = (value: number) => String(value);
 const average = (rates: number[]) =>
   rates.length === 0 ? 0 : Math.round((rates.reduce((sum, rate) => sum + rate, 0) / rates.length) * 10) / 10;
@@ -45,10 +45,11 @@ export function producerRow(world: World, organization: Organization) {
 export function register(app: FastifyInstance): void {
   const { world } = app;
   const publicOrganization = (matches: (row: Organization) => boolean) =>
-    world.organizations.find((row) => isPublic(row) && matches(row)) ?? fail(404, NO_ORGANIZATION);
+    world.organizations.find((row) => isPublicOrganization(row) && matches(row)) ??
+    fail(404, NO_ORGANIZATION);
 
   app.get<{ Querystring: Query }>('/api/get-organizations', async (request) => {
-    const rows = world.organizations.filter(isPublic).map((row) => producerRow(world, row));
+    const rows = world.organizations.filter(isPublicOrganization).map((row) => producerRow(world, row));
     return pageOf(rows, request.query.page, SERVICE_PAGE_SIZE);
   });
 
@@ -201,7 +202,7 @@ export function register(app: FastifyInstance): void {
   app.get<{ Querystring: Query }>('/api/map', async (request) => {
     const { orgtype = '-1', keyword = '' } = request.query;
     return world.organizations
-      .filter((row) => isPublic(row) && (row.map_lat !== 0 || row.map_long !== 0))
+      .filter((row) => isPublicOrganization(row) && (row.map_lat !== 0 || row.map_long !== 0))
       .filter((row) => orgtype === '-1' || String(facilityOf(world, row.id).organization_type_id) === orgtype)
       .filter((row) => matchesSearch(keyword, row.name))
       .map(({ name, address, map_lat, map_long }) => ({

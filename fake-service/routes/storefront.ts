@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth';
-import { categoryWithDescendants, isOnStorefront, type ProductRecord, storeProduct } from '../catalogue';
+import { categoryWithDescendants, isOnStorefront, storeProduct } from '../catalogue';
 import { matchesSearch } from '../community';
 import { fail } from '../errors';
 import { type Query } from '../forms';
 import { pageOf } from '../paging';
+import type { ProductRecord } from '../records/catalogue';
 import storefrontSettings from '../seed/storefront.json';
 import type { World } from '../world';
 import { producerRow } from './providers';

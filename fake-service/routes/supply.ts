@@ -1,32 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Advertising, AdvertisingStatus } from '../../src/service/actions/supplyTypes';
-import type { ProductImage } from '../../src/service/models';
 import { memberOrgId, type OrgParams, requireGov, requireUser } from '../auth';
 import { categoryTree, categoryWithDescendants, slugify } from '../catalogue';
 import { fail } from '../errors';
 import { type Form, isPatch, type Query, readForm, textField } from '../forms';
 import { pageOf } from '../paging';
+import type { User } from '../records/accounts';
+import type { AdvertisingRecord } from '../records/supply';
 import { regionText, regionWithDescendants } from '../regions';
-import type { User, World } from '../world';
+import type { World } from '../world';
 import { applyPostForm, newPost, POST_KINDS, type PostOwner } from './supplyForms';
-
-/** A supply–demand post as the service keeps it: the fields of the edit form and the service's own. */
-export interface AdvertisingRecord extends Omit<Advertising, 'advertising_images'> {
-  id: number;
-  path: string;
-  status: AdvertisingStatus;
-  /** The posting organisation; null for a customer's own post. */
-  organization_id: number | null;
-  /** The customer who posted; null for an organisation's post. */
-  user_id: number | null;
-  images: ProductImage[];
-  /** The cover picture's stored name, or empty. */
-  avatar_image: string;
-  visit_count: number;
-  created_at: string;
-  updated_at: string;
-}
 
 const NOT_FOUND = { message: 'Không tìm thấy tin cung cầu.' };
 const NOT_YOURS = { message: 'Bạn không có quyền thực hiện chức năng này.' };

@@ -1,9 +1,9 @@
 import { nowText, slugify } from '../catalogue';
 import { fail } from '../errors';
 import { type Form, listField, PHONE, storeUpload, textField, type UploadedFile } from '../forms';
+import type { AdvertisingRecord } from '../records/supply';
 import { regionText } from '../regions';
 import { nextId, type World } from '../world';
-import type { AdvertisingRecord } from './supply';
 
 export const POST_KINDS: Record<number, string> = { 1: 'Cần mua', 2: 'Cần bán', 3: 'Tìm đối tác' };
 
@@ -104,10 +104,8 @@ function checkedFields(world: World, post: AdvertisingRecord, form: Form) {
 }
 
 function storePictures(world: World, files: UploadedFile[]): AdvertisingRecord['images'] {
-  let id = world.advertisings
-    .flatMap((post) => post.images)
-    .reduce((highest, image) => Math.max(highest, image.id), 0);
-  return files.map((file) => ({ id: ++id, image: storeUpload(world, file) }));
+  let id = nextId(world.advertisings.flatMap((post) => post.images));
+  return files.map((file) => ({ id: id++, image: storeUpload(world, file) }));
 }
 
 function coverOf(

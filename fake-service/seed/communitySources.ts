@@ -1,5 +1,6 @@
 /** Hand-written facts behind the community seed: names, titles and places that read like the real thing. */
-import { blankPersonalInfo, type PersonalInfoRecord } from '../community';
+import { blankPersonalInfo } from '../community';
+import type { PersonalInfoRecord } from '../records/community';
 
 /** The sample accounts' personal information, by user id. */
 export const PERSONAL_INFO: readonly PersonalInfoRecord[] = [

@@ -5,8 +5,10 @@
  *
  *     node --import tsx fake-service/seed/generate.ts
  */
-import { type Region, slugify } from '../catalogue';
-import type { Organization, World } from '../world';
+import { slugify } from '../catalogue';
+import type { Region } from '../records/catalogue';
+import type { Organization } from '../records/organization';
+import type { World } from '../world';
 import { asOptions, daysBefore, pad, seededRandom, writeSeed } from './generatorKit';
 import { CATEGORY_TREE, PRODUCERS, REGION_TREE } from './sources';
 

@@ -6,8 +6,11 @@
  *
  *     node --import tsx fake-service/seed/generateCommunity.ts
  */
-import { type Region, slugify } from '../catalogue';
-import type { Organization, User, World } from '../world';
+import { slugify } from '../catalogue';
+import type { User } from '../records/accounts';
+import type { Region } from '../records/catalogue';
+import type { Organization } from '../records/organization';
+import type { World } from '../world';
 import * as facts from './communitySources';
 import { asOptions, dateText, daysBefore, readSeed, seededRandom, writeSeed } from './generatorKit';
 

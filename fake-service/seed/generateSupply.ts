@@ -6,7 +6,8 @@
  *     node --import tsx fake-service/seed/generateSupply.ts
  */
 import { slugify } from '../catalogue';
-import type { Organization, World } from '../world';
+import type { Organization } from '../records/organization';
+import type { World } from '../world';
 import { dateText, daysBefore, readSeed, seededRandom, writeSeed } from './generatorKit';
 
 const organizations = readSeed<Organization[]>('organizations.json');

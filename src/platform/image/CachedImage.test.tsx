@@ -22,7 +22,10 @@ describe('CachedImage', () => {
     const uri = `${image_api}100/100/own.jpg`;
     render(<CachedImage testID="pic" source={{ uri, headers: { Authorization: 'raw-token' } }} />);
     await waitFor(() => expect(shownAddress('pic')).toBe('blob:picture-1'));
-    expect(fetchMock).toHaveBeenCalledWith(uri, { headers: { Authorization: 'raw-token' } });
+    expect(fetchMock).toHaveBeenCalledWith(uri, {
+      headers: { Authorization: 'raw-token' },
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('shows a picture of another host as a plain image, without fetching it with the headers', () => {
@@ -50,6 +53,34 @@ describe('CachedImage', () => {
     expect(shownAddress('pic')).toBe(placeholder.uri);
   });
 
+  it('gives up after the 30 000 ms of the other requests, as after a failed fetch', async () => {
+    const clock = new AbortController();
+    const timeout = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(clock.signal);
+    fetchMock.mockImplementation(
+      (_uri: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    );
+    const slow = (
+      <CachedImage
+        testID="pic"
+        source={{ uri: `${image_api}1/1/slow.jpg`, headers: { Authorization: 't' } }}
+        defaultSource={placeholder}
+      />
+    );
+    const { unmount } = render(slow);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(timeout).toHaveBeenCalledWith(30000);
+    clock.abort(new DOMException('The operation timed out.', 'TimeoutError'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownAddress('pic')).toBe(placeholder.uri);
+    // Like a failure, a time-out is not kept: the next showing asks again.
+    unmount();
+    render(slow);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+  });
+
   it('fetches a picture once per address and token', async () => {
     const uri = `${image_api}50/50/shared.jpg`;
     render(
@@ -68,6 +99,9 @@ describe('CachedImage', () => {
     const uri = `${image_api}10/10/guest.jpg`;
     render(<CachedImage testID="pic" source={{ uri, headers: { Authorization: '' } }} />);
     await waitFor(() => expect(shownAddress('pic')).toMatch(/^blob:/));
-    expect(fetchMock).toHaveBeenCalledWith(uri, { headers: { Authorization: '' } });
+    expect(fetchMock).toHaveBeenCalledWith(uri, {
+      headers: { Authorization: '' },
+      signal: expect.any(AbortSignal),
+    });
   });
 });

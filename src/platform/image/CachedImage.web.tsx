@@ -7,11 +7,13 @@ import type { CachedImageProps } from './types';
 
 /** Enough for a few screens of list rows; older pictures are fetched again when they come back. */
 const KEPT_PICTURES = 120;
+/** The time-out of every other request of the app; a picture that takes longer has failed. */
+const PICTURE_TIMEOUT_MS = 30000;
 
 const pictureCache = createObjectUrlCache(KEPT_PICTURES);
 
 async function fetchPicture(uri: string, headers: Record<string, string>): Promise<Blob> {
-  const response = await fetch(uri, { headers });
+  const response = await fetch(uri, { headers, signal: AbortSignal.timeout(PICTURE_TIMEOUT_MS) });
   if (!response.ok) throw new Error(`Picture answered ${response.status}`);
   return response.blob();
 }

@@ -115,11 +115,21 @@ describe('signing in', () => {
     expect(SessionGlobals.email).toBe('chu@htx.vn');
   });
 
-  it('ends in the failure path when the reply has no token', async () => {
-    http.answer(() => ({ status: 200, data: [] }));
+  it.each([
+    ['no reply object', []],
+    ['no token', { success: {} }],
+    ['an empty token', { success: { token: '' } }],
+    ['a token that is not text', { success: { token: 12345 } }],
+    ['a token with a line break', { success: { token: 'tok\r\nSet-Cookie: a=b' } }],
+    ['a token with a NUL', { success: { token: 'tok\u0000' } }],
+    ['an absurdly long token', { success: { token: 'a'.repeat(100_000) } }],
+  ])('a reply with %s ends in the failure path, storing nothing', async (_name, data) => {
+    http.answer(() => ({ status: 200, data }));
     const { types } = await run(auth.login('a', 'b'));
     expect(types).toEqual([FETCH_REQUEST, FETCH_FAILURE, LOGIN_FAILURE]);
     expect(calls).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
+    expect(SessionGlobals.token).toBe('');
   });
 });
 
@@ -139,6 +149,13 @@ describe('failures', () => {
       { status: 429, data: { error: 'Thử lại sau 60 giây' } },
       'Thử lại sau 60 giây',
     ],
+    [
+      'login 429 whose error is not text',
+      () => auth.login('a', 'b'),
+      { status: 429, data: { error: { a: 1 } } },
+      null,
+    ],
+    ['code 429 without an error', () => auth.loginOTP('a', 'b', 'c'), { status: 429, data: {} }, null],
     [
       'code 422',
       () => auth.loginOTP('a', 'b', 'c'),

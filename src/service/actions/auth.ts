@@ -42,9 +42,20 @@ export function roleOfReply(reply: LoginReply): UserRoleValue {
   return UserRole.USER_CUSTOMER;
 }
 
+/** Far past the size of any real token; a longer one is not a token the app will store or send. */
+const MAX_TOKEN_LENGTH = 4096;
+const isControlCharacter = (char: string) => char < ' ' || char === '\u007f';
+
+/** A token the app can store and send in a header: not empty, no control characters, of a sane length. */
+const isUsableToken = (token: unknown): token is string =>
+  typeof token === 'string' &&
+  token !== '' &&
+  token.length <= MAX_TOKEN_LENGTH &&
+  ![...token].some(isControlCharacter);
+
 function readLoginReply(body: unknown): LoginReply {
   const success = (body as Partial<LoginReply> | null)?.success;
-  if (typeof success !== 'object' || success === null || typeof success.token !== 'string') {
+  if (typeof success !== 'object' || success === null || !isUsableToken(success.token)) {
     throw new Error('Unexpected sign-in answer from the service');
   }
   return body as LoginReply;
@@ -91,7 +102,9 @@ function failSignIn(dispatch: AppThunkDispatch, error: unknown, messageFor: Fail
       string,
       unknown
     >;
-    const message = response.status === 429 ? String(body.error ?? '') : messageFor(response.status, body);
+    // A 429 shows the service's text only when it is one; anything else shows nothing.
+    const limitText = typeof body.error === 'string' ? body.error : null;
+    const message = response.status === 429 ? limitText : messageFor(response.status, body);
     if (message) showToast(message, 'danger');
   }
   dispatch(fetchFailure());

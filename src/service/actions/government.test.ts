@@ -238,4 +238,11 @@ describeFailures(
 
 describeWrongShapes(http, [
   ['a page without rows', () => retrieveBussinessList(1), 'overlay', { total: 2 }, 'rows'],
+  [
+    'a page with a row that is a list',
+    () => retrieveBussinessList(1),
+    'overlay',
+    { data: [[]], total: 1 },
+    'rows',
+  ],
 ]);

@@ -177,7 +177,7 @@ describe('the order slice', () => {
     expect(store.getState().order.listOrder).toEqual([row(1), row(2), row(3, 2)]);
     http.answer(page([row(8)], 1, 5));
     await store.dispatch(refreshOrderList(1, false));
-    expect(store.getState().order).toEqual({
+    expect(store.getState().order).toMatchObject({
       listOrder: [row(8)],
       curPageOrder: 1,
       totalOrder: 1,

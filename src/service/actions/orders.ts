@@ -7,6 +7,7 @@ import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
 import type { AppThunk, ServerResult } from '../client/types';
 import { refreshOrderListSuccess, retrieveOrderListSuccess } from '../store/lists';
+import { nextListStamp } from '../store/pagedList';
 import { recordAnswer, type Resolved } from './answers';
 
 /** 1 new, 2 processed by the seller, 3 cancelled, 4 received by the customer. */
@@ -106,20 +107,24 @@ const orderListAnswer = (body: unknown): OrderListPage => {
 /** Every answer also replaces the count of new orders. Resolves the answer body. */
 export const retrieveOrderList =
   (page: number, status = 0, search = ''): AppThunk<Resolved<OrderListPage>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: page === 1 }, orderListRequest(page, status, search), (body) => {
+  (dispatch) => {
+    const stamp = nextListStamp();
+    return callService(dispatch, { overlay: page === 1 }, orderListRequest(page, status, search), (body) => {
       const answer = orderListAnswer(body);
-      dispatch(retrieveOrderListSuccess(answer.data, page, answer.total, answer.countNewOrders));
+      dispatch(retrieveOrderListSuccess(answer.data, page, answer.total, answer.countNewOrders, stamp));
       return answer;
     });
+  };
 
 export const refreshOrderList =
   (status = 0, showLoading = false, search = ''): AppThunk<Resolved<void>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: showLoading }, orderListRequest(1, status, search), (body) => {
+  (dispatch) => {
+    const stamp = nextListStamp();
+    return callService(dispatch, { overlay: showLoading }, orderListRequest(1, status, search), (body) => {
       const answer = orderListAnswer(body);
-      dispatch(refreshOrderListSuccess(answer.data, 1, answer.total, answer.countNewOrders));
+      dispatch(refreshOrderListSuccess(answer.data, 1, answer.total, answer.countNewOrders, stamp));
     });
+  };
 
 /** The absolute address of the organisation the session names when the request starts. */
 export const showOrder =

@@ -6,6 +6,7 @@ import { callService } from '../client/callService';
 import { instanceApi } from '../client/clients';
 import type { AppThunk } from '../client/types';
 import type { PagedList } from '../models';
+import { nextListStamp } from '../store/pagedList';
 import { pagedAnswer, type Resolved } from './answers';
 import type { Address, ClientFactory } from './writes';
 
@@ -70,17 +71,19 @@ export const sliceListRequest = (path: string, status: number, search: string, p
   });
 
 /**
- * Reads a page into its store slice, handing the rows and the total to `stored`; resolves nothing, or
- * the field messages after a 422 as every action does.
+ * Reads a page into its store slice, handing the rows, the total and the request's stamp to `stored`;
+ * resolves nothing, or the field messages after a 422 as every action does.
  */
 export const readIntoSlice =
-  (
+  <Row>(
     overlay: boolean,
     send: () => Promise<{ data: unknown }>,
-    stored: (rows: unknown[], total: number) => UnknownAction,
+    stored: (rows: Row[], total: number, stamp: number) => UnknownAction,
   ): AppThunk<Resolved<void>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay }, send, (body) => {
-      const answer = pagedAnswer<PagedList<unknown>>(body);
-      dispatch(stored(answer.data, Number(answer.total) || 0));
+  (dispatch) => {
+    const stamp = nextListStamp();
+    return callService(dispatch, { overlay }, send, (body) => {
+      const answer = pagedAnswer<PagedList<Row>>(body);
+      dispatch(stored(answer.data, Number(answer.total) || 0, stamp));
     });
+  };

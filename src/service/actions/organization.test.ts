@@ -243,6 +243,7 @@ describe('the certifications slice and deletes', () => {
       listCertifications: rows,
       curPageCertifications: page,
       totalCertifications: 23,
+      stamp: expect.any(Number),
     });
   });
 

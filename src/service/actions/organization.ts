@@ -94,14 +94,16 @@ export const retrieveOrgCertificationsList = (
   status = -1,
   search = '',
 ): AppThunk<Resolved<void>> =>
-  readIntoSlice(page === 1, sliceListRequest('certificates', status, search, page), (rows, total) =>
-    retrieveCertificationsListSuccess(rows, page, total),
+  readIntoSlice<Certificate>(
+    page === 1,
+    sliceListRequest('certificates', status, search, page),
+    (rows, total, stamp) => retrieveCertificationsListSuccess(rows, page, total, stamp),
   );
 
 /** The first page again, never under the overlay; stored as page 1. */
 export const refreshOrgCertificationsList = (status = -1, search = ''): AppThunk<Resolved<void>> =>
-  readIntoSlice(false, sliceListRequest('certificates', status, search), (rows, total) =>
-    refreshCertificationsListSuccess(rows, 1, total),
+  readIntoSlice<Certificate>(false, sliceListRequest('certificates', status, search), (rows, total, stamp) =>
+    refreshCertificationsListSuccess(rows, 1, total, stamp),
   );
 
 export const getTypesCertifications = (): AppThunk<Resolved<CertificateCategory[]>> => (dispatch) =>

@@ -289,4 +289,11 @@ describeFailures(
 
 describeWrongShapes(http, [
   ['a catalogue that is not a list', () => partners.getShipCategory(), 'overlay', { data: [] }, 'list'],
+  [
+    'a catalogue with a row that is not a record',
+    () => partners.getShipCategory(),
+    'overlay',
+    [{ id: 1 }, null],
+    'list',
+  ],
 ]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { SessionGlobals } from '../../core/session';
 import { describeFailures, describeWrongShapes } from '../../test/failures';
+import { orgProductRow } from '../../test/fixtures';
 import type { StubReply } from '../../test/httpStub';
 import { type ExpectedRequest, formOf, orgBase, publicBase, serviceTest } from '../../test/serviceTest';
 import { runThunk } from '../../test/thunk';
@@ -44,15 +45,7 @@ import type { OrgProductRow } from './productTypes';
 const org = orgBase(7);
 
 const sections = [{ key: 'gioi-thieu', name: 'Giới thiệu', content: '<p>Rau</p>' }];
-const row = (id: number): OrgProductRow => ({
-  id,
-  name: `Rau ${id}`,
-  code: `SP${id}`,
-  status_text: 'Còn hàng',
-  price: 1000,
-  price_sale: null,
-  avatar_image: '',
-});
+const row = orgProductRow;
 
 const http = serviceTest({ token: 'tok', organizationId: 7 }, () => ({
   status: 200,
@@ -315,7 +308,7 @@ describe('the product slice', () => {
 
   it('deletes by id into a new list, keeping page and total and the caller’s array', async () => {
     const store = configureStore();
-    store.dispatch(retrieveProductListSuccess([row(1), row(2), row(3)], 1, 3));
+    store.dispatch(retrieveProductListSuccess([row(1), row(2), row(3)], 1, 3, 1));
     const list = store.getState().product.listProduct as OrgProductRow[];
     http.answer(() => ({ status: 200, data: { success: true } }));
     // The index points elsewhere: the row goes by its id.
@@ -338,11 +331,34 @@ describe('the product slice', () => {
     expect(list).toEqual([row(4)]);
   });
 
+  it.each<[string, () => AppThunk<unknown>]>([
+    ['a further page', () => retrieveProductList(2)],
+    ['a first page', () => retrieveProductList(1, 2)],
+    ['a refresh', () => refreshProductList(2)],
+  ])('%s answered after a later refresh has been asked for is ignored', async (_name, earlier) => {
+    const store = configureStore();
+    let release = () => {};
+    const held = new Promise<StubReply>((resolve) => {
+      release = () => resolve({ status: 200, data: { data: [row(2)], total: 9 } });
+    });
+    http.answer(() => held);
+    const late = store.dispatch(earlier());
+    http.answer(page([row(7)], 1));
+    await store.dispatch(refreshProductList());
+    release();
+    await late;
+    expect(store.getState().product).toMatchObject({
+      listProduct: [row(7)],
+      curPageProduct: 1,
+      totalProduct: 1,
+    });
+  });
+
   it('stores page 1 from the answer, with the page and the total', async () => {
     http.answer(page([row(1)], 41));
     const { actions } = await runThunk(retrieveProductList(1));
     expect(actions.find((action) => action.type === RETRIEVE_PRODUCT_LIST_SUCCESS)).toEqual(
-      retrieveProductListSuccess([row(1)], 1, 41),
+      retrieveProductListSuccess([row(1)], 1, 41, expect.any(Number)),
     );
     http.answer(page([row(2)], 41));
     const refresh = await runThunk(refreshProductList());

@@ -7,6 +7,7 @@ import { pathSegment } from '../client/pathSegment';
 import type { AppThunk } from '../client/types';
 import type { InfoSection, ProductCategory } from '../models';
 import { deleteProductSuccess, refreshProductListSuccess, retrieveProductListSuccess } from '../store/lists';
+import { nextListStamp } from '../store/pagedList';
 import { recordAnswer, type Resolved, withoutRow } from './answers';
 import type {
   CertificateCategory,
@@ -44,19 +45,33 @@ const listAnswer = (body: unknown) => {
 
 export const retrieveProductList =
   (page: number, status = -1, productName = ''): AppThunk<Resolved<void>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: page === 1 }, productListRequest(page, status, productName), (body) => {
-      const { rows, total } = listAnswer(body);
-      dispatch(retrieveProductListSuccess(rows, page, total));
-    });
+  (dispatch) => {
+    const stamp = nextListStamp();
+    return callService(
+      dispatch,
+      { overlay: page === 1 },
+      productListRequest(page, status, productName),
+      (body) => {
+        const { rows, total } = listAnswer(body);
+        dispatch(retrieveProductListSuccess(rows, page, total, stamp));
+      },
+    );
+  };
 
 export const refreshProductList =
   (status = -1, showLoading = false, productName = ''): AppThunk<Resolved<void>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: showLoading }, productListRequest(1, status, productName), (body) => {
-      const { rows, total } = listAnswer(body);
-      dispatch(refreshProductListSuccess(rows, 1, total));
-    });
+  (dispatch) => {
+    const stamp = nextListStamp();
+    return callService(
+      dispatch,
+      { overlay: showLoading },
+      productListRequest(1, status, productName),
+      (body) => {
+        const { rows, total } = listAnswer(body);
+        dispatch(refreshProductListSuccess(rows, 1, total, stamp));
+      },
+    );
+  };
 
 export const showProduct =
   (id: number | string): AppThunk<Resolved<OrgProductView>> =>

@@ -200,6 +200,7 @@ describe('the supply slice and resolved values', () => {
       listSupply: rows,
       curPageSupply: page,
       totalSupply: 41,
+      stamp: expect.any(Number),
     });
   });
 
@@ -210,22 +211,22 @@ describe('the supply slice and resolved values', () => {
     http.answer(() => ({ status: 200, data: { data: rows, total: 2 } }));
     const { types, state } = await runThunk(thunk());
     expect(types).toEqual([...before, FETCH_SUCCESS, REFRESH_SUPPLY_LIST_SUCCESS]);
-    expect(state.supply).toEqual({ listSupply: rows, curPageSupply: 1, totalSupply: 2 });
+    expect(state.supply).toMatchObject({ listSupply: rows, curPageSupply: 1, totalSupply: 2 });
   });
 
   it('deleteSupply drops the row from the slice as it stands when the answer comes', async () => {
     const store = configureStore();
-    store.dispatch(retrieveSupplyListSuccess([...rows], 1, 41));
+    store.dispatch(retrieveSupplyListSuccess([...rows], 1, 41, 1));
     const before = store.getState().supply.listSupply;
     const later = { ...rows[0], id: 21, title: 'Cần bán chè' };
     http.answer(() => {
       // The next page lands while the delete is on its way.
-      store.dispatch(retrieveSupplyListSuccess([later], 2, 41));
+      store.dispatch(retrieveSupplyListSuccess([later], 2, 41, 2));
       return { status: 200, data: { success: true } };
     });
     const { result, state } = await runThunk(supply.deleteSupply(2), store);
     expect(result).toBe(true);
-    expect(state.supply).toEqual({ listSupply: [rows[0], later], curPageSupply: 2, totalSupply: 41 });
+    expect(state.supply).toMatchObject({ listSupply: [rows[0], later], curPageSupply: 2, totalSupply: 41 });
     expect(before).toEqual(rows);
   });
 
@@ -283,12 +284,20 @@ describeFailures(
   {
     fieldErrors: { title: ['Chưa nhập tiêu đề'] },
     // A failed read leaves the slice as it was.
-    check: (state) => expect(state.supply).toEqual({ listSupply: [], curPageSupply: 0, totalSupply: 0 }),
+    check: (state) =>
+      expect(state.supply).toMatchObject({ listSupply: [], curPageSupply: 0, totalSupply: 0 }),
   },
 );
 
 describeWrongShapes(http, [
   ['a list without rows', () => supply.getListSupply_User(1, false), 'quiet', { total: 3 }, 'rows'],
+  [
+    'a list with rows that are not records',
+    () => supply.getListSupply_User(1, false),
+    'quiet',
+    { data: [null, 1, 'x'], total: 3 },
+    'rows',
+  ],
   ['a page without its post', () => supply.detailConnections('x'), 'overlay', { ads_most: [] }, 'post'],
   ['an edit answer without its post', () => supply.getSupply(1), 'overlay', [], 'answer'],
 ]);

@@ -28,14 +28,18 @@ const editAnswer = recordAnswer<AdvertisingEdit>('advertising', 'post');
 // ---- The organisation's posts (organisation base) ----
 
 export const retrieveSupplyList = (page: number, status = -1, search = ''): AppThunk<Resolved<void>> =>
-  readIntoSlice(page === 1, sliceListRequest('advertisings', status, search, page), (rows, total) =>
-    retrieveSupplyListSuccess(rows, page, total),
+  readIntoSlice<AdvertisingRow>(
+    page === 1,
+    sliceListRequest('advertisings', status, search, page),
+    (rows, total, stamp) => retrieveSupplyListSuccess(rows, page, total, stamp),
   );
 
 /** The first page again, stored as page 1; no `page` goes on the wire. */
 export const refreshSupplyList = (status = -1, showLoading = false, search = ''): AppThunk<Resolved<void>> =>
-  readIntoSlice(showLoading, sliceListRequest('advertisings', status, search), (rows, total) =>
-    refreshSupplyListSuccess(rows, 1, total),
+  readIntoSlice<AdvertisingRow>(
+    showLoading,
+    sliceListRequest('advertisings', status, search),
+    (rows, total, stamp) => refreshSupplyListSuccess(rows, 1, total, stamp),
   );
 
 // The post form's option lists. A customer's session has no organisation, so the address then carries an
@@ -91,16 +95,16 @@ export const deleteSupply =
     deleteRecord(
       instanceApi,
       () => `advertisings/${pathSegment(id)}`,
-      () => deleteSupplySuccess(withoutRow(getState().supply.listSupply as AdvertisingRow[], id)),
+      () => deleteSupplySuccess(withoutRow(getState().supply.listSupply, id)),
     )(dispatch, getState, extra);
 
 // ---- Moderation (government users) ----
 
 export const retrieveSupplyListGov = (page: number, status = -1, search = ''): AppThunk<Resolved<void>> =>
-  readIntoSlice(
+  readIntoSlice<AdvertisingRow>(
     page === 1,
     () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, page, status, search } }),
-    (rows, total) => retrieveSupplyListSuccess(rows, page, total),
+    (rows, total, stamp) => retrieveSupplyListSuccess(rows, page, total, stamp),
   );
 
 export const refreshSupplyListGov = (
@@ -108,10 +112,10 @@ export const refreshSupplyListGov = (
   showLoading = false,
   search = '',
 ): AppThunk<Resolved<void>> =>
-  readIntoSlice(
+  readIntoSlice<AdvertisingRow>(
     showLoading,
     () => defaultApi().get(MODERATION, { params: { perPage: AppConstants.PAGE_SIZE, status, search } }),
-    (rows, total) => refreshSupplyListSuccess(rows, 1, total),
+    (rows, total, stamp) => refreshSupplyListSuccess(rows, 1, total, stamp),
   );
 
 /** The form holds the one field `status` (1 approves, 2 rejects); resolves the answer body itself. */

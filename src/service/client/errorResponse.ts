@@ -47,7 +47,11 @@ export function expectRecord(value: unknown, what = 'answer'): Record<string, un
   return value;
 }
 
+/**
+ * Throws unless the value is a list of records: a row of another kind (null, a number, a text) fails the
+ * whole answer, since a screen would break on it and dropping it would make paging ask past the end.
+ */
 export function expectList<Row = unknown>(value: unknown, what = 'list'): Row[] {
-  if (!Array.isArray(value)) throw new Error(`Unexpected ${what} from the service`);
+  if (!Array.isArray(value) || !value.every(isRecord)) throw new Error(`Unexpected ${what} from the service`);
   return value as Row[];
 }

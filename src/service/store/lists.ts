@@ -1,3 +1,7 @@
+import type { OrderRow } from '../actions/orders';
+import type { Certificate } from '../actions/organizationTypes';
+import type { OrgProductRow } from '../actions/productTypes';
+import type { AdvertisingRow } from '../actions/supplyTypes';
 import {
   DELETE_CERTIFICATIONS_SUCCESS,
   DELETE_PRODUCT_SUCCESS,
@@ -13,9 +17,15 @@ import {
 } from './actionTypes';
 import { createListReducer } from './pagedList';
 
-// The four shared lists. Rows are typed where the screens read them; the store keeps them as given.
+// The four shared lists, with their rows typed as the services send them. Every page and refresh carries
+// the stamp of its request.
 
-export const productReducer = createListReducer(
+export const productReducer = createListReducer<
+  OrgProductRow,
+  'listProduct',
+  'curPageProduct',
+  'totalProduct'
+>(
   { list: 'listProduct', page: 'curPageProduct', total: 'totalProduct' },
   {
     retrieve: RETRIEVE_PRODUCT_LIST_SUCCESS,
@@ -24,7 +34,7 @@ export const productReducer = createListReducer(
   },
 );
 
-const orderListReducer = createListReducer(
+const orderListReducer = createListReducer<OrderRow, 'listOrder', 'curPageOrder', 'totalOrder'>(
   { list: 'listOrder', page: 'curPageOrder', total: 'totalOrder' },
   { retrieve: RETRIEVE_ORDER_LIST_SUCCESS, refresh: REFRESH_ORDER_LIST_SUCCESS },
 );
@@ -43,7 +53,7 @@ export function orderReducer(
   return next;
 }
 
-export const supplyReducer = createListReducer(
+export const supplyReducer = createListReducer<AdvertisingRow, 'listSupply', 'curPageSupply', 'totalSupply'>(
   { list: 'listSupply', page: 'curPageSupply', total: 'totalSupply' },
   {
     retrieve: RETRIEVE_SUPPLY_LIST_SUCCESS,
@@ -52,7 +62,12 @@ export const supplyReducer = createListReducer(
   },
 );
 
-export const certificationsReducer = createListReducer(
+export const certificationsReducer = createListReducer<
+  Certificate,
+  'listCertifications',
+  'curPageCertifications',
+  'totalCertifications'
+>(
   { list: 'listCertifications', page: 'curPageCertifications', total: 'totalCertifications' },
   {
     retrieve: RETRIEVE_CERTIFICATIONS_LIST_SUCCESS,
@@ -61,65 +76,79 @@ export const certificationsReducer = createListReducer(
   },
 );
 
-// Action creators, named after their action, payload in the order of the slice's fields.
+// Action creators, named after their action, payload in the order of the slice's fields, then the stamp
+// of the request.
 
 export const retrieveProductListSuccess = (
-  listProduct: unknown[],
+  listProduct: OrgProductRow[],
   curPageProduct: number,
   totalProduct: number,
-) => ({ type: RETRIEVE_PRODUCT_LIST_SUCCESS, listProduct, curPageProduct, totalProduct }) as const;
+  stamp: number,
+) => ({ type: RETRIEVE_PRODUCT_LIST_SUCCESS, listProduct, curPageProduct, totalProduct, stamp }) as const;
 export const refreshProductListSuccess = (
-  listProduct: unknown[],
+  listProduct: OrgProductRow[],
   curPageProduct: number,
   totalProduct: number,
-) => ({ type: REFRESH_PRODUCT_LIST_SUCCESS, listProduct, curPageProduct, totalProduct }) as const;
-export const deleteProductSuccess = (listProduct: unknown[]) =>
+  stamp: number,
+) => ({ type: REFRESH_PRODUCT_LIST_SUCCESS, listProduct, curPageProduct, totalProduct, stamp }) as const;
+export const deleteProductSuccess = (listProduct: OrgProductRow[]) =>
   ({ type: DELETE_PRODUCT_SUCCESS, listProduct }) as const;
 
 export const retrieveOrderListSuccess = (
-  listOrder: unknown[],
+  listOrder: OrderRow[],
   curPageOrder: number,
   totalOrder: number,
   countOrder: number,
-) => ({ type: RETRIEVE_ORDER_LIST_SUCCESS, listOrder, curPageOrder, totalOrder, countOrder }) as const;
+  stamp: number,
+) => ({ type: RETRIEVE_ORDER_LIST_SUCCESS, listOrder, curPageOrder, totalOrder, countOrder, stamp }) as const;
 export const refreshOrderListSuccess = (
-  listOrder: unknown[],
+  listOrder: OrderRow[],
   curPageOrder: number,
   totalOrder: number,
   countOrder: number,
-) => ({ type: REFRESH_ORDER_LIST_SUCCESS, listOrder, curPageOrder, totalOrder, countOrder }) as const;
+  stamp: number,
+) => ({ type: REFRESH_ORDER_LIST_SUCCESS, listOrder, curPageOrder, totalOrder, countOrder, stamp }) as const;
 
 export const retrieveSupplyListSuccess = (
-  listSupply: unknown[],
+  listSupply: AdvertisingRow[],
   curPageSupply: number,
   totalSupply: number,
-) => ({ type: RETRIEVE_SUPPLY_LIST_SUCCESS, listSupply, curPageSupply, totalSupply }) as const;
-export const refreshSupplyListSuccess = (listSupply: unknown[], curPageSupply: number, totalSupply: number) =>
-  ({ type: REFRESH_SUPPLY_LIST_SUCCESS, listSupply, curPageSupply, totalSupply }) as const;
-export const deleteSupplySuccess = (listSupply: unknown[]) =>
+  stamp: number,
+) => ({ type: RETRIEVE_SUPPLY_LIST_SUCCESS, listSupply, curPageSupply, totalSupply, stamp }) as const;
+export const refreshSupplyListSuccess = (
+  listSupply: AdvertisingRow[],
+  curPageSupply: number,
+  totalSupply: number,
+  stamp: number,
+) => ({ type: REFRESH_SUPPLY_LIST_SUCCESS, listSupply, curPageSupply, totalSupply, stamp }) as const;
+export const deleteSupplySuccess = (listSupply: AdvertisingRow[]) =>
   ({ type: DELETE_SUPPLY_SUCCESS, listSupply }) as const;
 
 export const retrieveCertificationsListSuccess = (
-  listCertifications: unknown[],
+  listCertifications: Certificate[],
   curPageCertifications: number,
   totalCertifications: number,
+  stamp: number,
 ) =>
   ({
     type: RETRIEVE_CERTIFICATIONS_LIST_SUCCESS,
     listCertifications,
     curPageCertifications,
     totalCertifications,
+    stamp,
   }) as const;
 export const refreshCertificationsListSuccess = (
-  listCertifications: unknown[],
+  listCertifications: Certificate[],
   curPageCertifications: number,
   totalCertifications: number,
+  stamp: number,
 ) =>
   ({
     type: REFRESH_CERTIFICATIONS_LIST_SUCCESS,
     listCertifications,
     curPageCertifications,
     totalCertifications,
+    stamp,
   }) as const;
-export const deleteCertificationsSuccess = (listCertifications: unknown[]) =>
+export const deleteCertificationsSuccess = (listCertifications: Certificate[]) =>
   ({ type: DELETE_CERTIFICATIONS_SUCCESS, listCertifications }) as const;

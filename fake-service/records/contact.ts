@@ -1,0 +1,20 @@
+/** A node of the tree of agencies that receive contact messages. */
+export interface ContactAgencyRecord {
+  id: number;
+  name: string;
+  children: ContactAgencyRecord[];
+}
+
+/** A contact message as the service keeps it; pictures under names of its own. */
+export interface FeedbackRecord {
+  id: number;
+  org_id: number;
+  user_id: number | null;
+  name: string;
+  phone: string;
+  email: string;
+  title: string;
+  content: string;
+  files: string[];
+  created_at: string;
+}

@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import {
+  type FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { RefreshableFlatList } from '../../platform/refresh';
+import { LoadMoreSpinner } from './LoadMoreSpinner';
+import type { PagedListOptions } from './pagedListModel';
+import { ScrollToTopButton } from './ScrollToTopButton';
+import type { PagedListController } from './usePagedList';
+
+type OwnListProps =
+  | 'data'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent'
+  | 'onScroll';
+
+export interface PagedListProps<Row, Query> extends Omit<FlatListProps<Row>, OwnListProps> {
+  /** The list's controller, from `usePagedList`. */
+  list: PagedListController<Row, Query>;
+  /** Shown above the list once an answer has left it empty; none by default. */
+  emptyText?: string;
+  /** The list's test id; "pull-to-refresh-" + it is the refresh control that tests press. */
+  testID: string;
+}
+
+/** The end threshold as the list reads it: a fraction of its visible length. */
+export function endThresholdFor(
+  threshold: PagedListOptions<unknown>['endThreshold'],
+  height: number,
+): number {
+  if (typeof threshold === 'number') return threshold;
+  return height > 0 ? threshold.distance / height : 0.5;
+}
+
+const rowKey = (row: unknown, index: number) => {
+  const id = (row as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? String(index) : String(id);
+};
+
+/**
+ * A paged list on the one list controller: pull-to-refresh, further pages at the end, the footer spinner,
+ * the scroll-to-top button and an empty-list text. Long lists draw only the rows near the screen.
+ */
+export function PagedList<Row, Query>({
+  list,
+  emptyText,
+  testID,
+  keyExtractor = rowKey,
+  initialNumToRender = 10,
+  windowSize = 11,
+  ...listProps
+}: PagedListProps<Row, Query>) {
+  const listRef = useRef<FlatList<Row>>(null);
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+    listProps.onLayout?.(event);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    list.scrolled(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.frame}>
+      {list.isEmpty && emptyText !== undefined && (
+        <Text testID={`${testID}-empty`} style={styles.empty}>
+          {emptyText}
+        </Text>
+      )}
+      <RefreshableFlatList
+        {...listProps}
+        ref={listRef}
+        testID={testID}
+        data={list.rows}
+        keyExtractor={keyExtractor}
+        initialNumToRender={initialNumToRender}
+        windowSize={windowSize}
+        onLayout={onLayout}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        onEndReached={list.endReached}
+        onEndReachedThreshold={endThresholdFor(list.endThreshold, height)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={list.showsFooter ? <LoadMoreSpinner /> : null}
+      />
+      {list.showToTop && <ScrollToTopButton listRef={listRef} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  empty: { padding: 10 },
+});

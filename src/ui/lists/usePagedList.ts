@@ -1,0 +1,156 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { Resolved } from '../../service/actions/answers';
+import type { AppThunk } from '../../service/client/types';
+import type { AppStore } from '../../service/store/configureStore';
+import { runListLoad, type StoredList } from '../../service/store/pagedList';
+import {
+  type ChangeKind,
+  initialPagedListState,
+  isEmpty,
+  type PageAnswer,
+  type PagedListAction,
+  type PagedListOptions,
+  pagedListReducer,
+  type PagedListState,
+  type PageRequest,
+  showsFooter,
+} from './pagedListModel';
+
+interface ListArgs<Query> {
+  options: PagedListOptions<Query>;
+  /** The list's own filter values at first (a tab, a search text, filters). */
+  query: Query;
+  /** Asks page 1 with the overlay when the list mounts; on by default. */
+  openOnMount?: boolean;
+}
+
+/** A list whose rows live in the screen: the action function resolves the page. */
+export interface ScreenListArgs<Row, Query> extends ListArgs<Query> {
+  load: (request: PageRequest<Query>) => Promise<Resolved<PageAnswer<Row>>>;
+  stored?: undefined;
+}
+
+/** A list whose rows the action writes into a store slice; the screen reads the slice with a selector. */
+export interface StoreListArgs<Row, Query> extends ListArgs<Query> {
+  load: (request: PageRequest<Query>) => AppThunk<unknown>;
+  stored: StoredList<Row>;
+}
+
+export interface PagedListController<Row, Query> {
+  rows: readonly Row[];
+  total: number;
+  page: number;
+  query: Query;
+  refreshing: boolean;
+  showToTop: boolean;
+  showsFooter: boolean;
+  /** Answered and holding nothing: the place of the empty-list text. */
+  isEmpty: boolean;
+  endThreshold: PagedListOptions<Query>['endThreshold'];
+  /** Page 1 with the overlay, for the opening and for a form's return. */
+  open(): void;
+  /** Page 1 with the overlay after a change elsewhere (a form saved, an order moved on). */
+  reload(): void;
+  refresh(): void;
+  /** A tab, filter or search of the list's own controls: page 1 of the new values. */
+  change(kind: ChangeKind, patch: Partial<Query>): void;
+  endReached(): void;
+  scrolled(offset: number): void;
+  /** Takes out the rows of a successful delete kept in the screen; page and total stay. */
+  remove(keep: (row: Row) => boolean): void;
+}
+
+/** A store-backed list counts the slice's rows, total and page as its own. */
+function withStored<Row, Query>(
+  state: PagedListState<Row, Query>,
+  stored: StoredList<Row> | undefined,
+): PagedListState<Row, Query> {
+  return stored ? { ...state, rows: [...stored.rows], total: stored.total, page: stored.page } : state;
+}
+
+const isPageAnswer = <Row>(value: unknown): value is PageAnswer<Row> =>
+  typeof value === 'object' && value !== null && Array.isArray((value as PageAnswer<Row>).data);
+
+/**
+ * One paged list: the controller's state, its requests and the guard timer. A screen with several lists
+ * (the tabs of a search) holds one per list.
+ */
+export function usePagedList<Row, Query>(
+  args: ScreenListArgs<Row, Query> | StoreListArgs<Row, Query>,
+): PagedListController<Row, Query> {
+  const store = useStore() as AppStore;
+  const argsRef = useRef(args);
+  argsRef.current = args;
+  const [state, setState] = useState(() => initialPagedListState<Row, Query>(args.query, args.options));
+  const stateRef = useRef(state);
+  const mounted = useRef(true);
+
+  const commands = useMemo(() => {
+    const apply = (action: PagedListAction<Row, Query>) => {
+      if (!mounted.current) return;
+      const next = pagedListReducer(
+        withStored(stateRef.current, argsRef.current.stored),
+        action,
+        argsRef.current.options,
+      );
+      stateRef.current = next;
+      setState(next);
+      if (next.request) void send(next.request);
+    };
+    const send = async (request: PageRequest<Query>) => {
+      const current = argsRef.current;
+      if (current.stored) {
+        const stored = await runListLoad(store, current.load(request));
+        apply(stored ? { type: 'answered', request, answer: 'stored' } : { type: 'failed', request });
+      } else {
+        const answer = await current.load(request);
+        apply(
+          isPageAnswer<Row>(answer) ? { type: 'answered', request, answer } : { type: 'failed', request },
+        );
+      }
+    };
+    const guardTimeUp = () => apply({ type: 'guardTimeUp' });
+    const controls = {
+      open: () => apply({ type: 'open' }),
+      reload: () => apply({ type: 'reload' }),
+      refresh: () => apply({ type: 'refresh' }),
+      change: (kind: ChangeKind, patch: Partial<Query>) => apply({ type: 'change', kind, patch }),
+      endReached: () => apply({ type: 'endReached' }),
+      scrolled: (offset: number) => apply({ type: 'scrolled', offset }),
+      remove: (keep: (row: Row) => boolean) => apply({ type: 'removed', keep }),
+    };
+    return { controls, guardTimeUp };
+    // The commands read the latest arguments and state through refs, so they stay the same.
+  }, [store]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (argsRef.current.openOnMount !== false) commands.controls.open();
+    return () => {
+      mounted.current = false;
+    };
+  }, [commands]);
+
+  const { guardMs } = args.options;
+  useEffect(() => {
+    if (state.guard !== 'releasing') return;
+    const timer = setTimeout(commands.guardTimeUp, guardMs);
+    return () => clearTimeout(timer);
+  }, [state.guard, state.seq, guardMs, commands]);
+
+  const shown = withStored(state, args.stored);
+  return {
+    ...commands.controls,
+    rows: shown.rows,
+    total: shown.total,
+    page: shown.page,
+    query: shown.query,
+    refreshing: shown.refreshing,
+    showToTop: shown.showToTop,
+    showsFooter: showsFooter(shown, args.options),
+    isEmpty: isEmpty(shown),
+    endThreshold: args.options.endThreshold,
+  };
+}
