@@ -1,4 +1,4 @@
-import type { Partner, PartnerType } from '../../src/service/actions/partners';
+import type { Partner, PartnerType } from '../../src/service/actions/partnerTypes';
 
 /** A supplier or distributor of an organisation; a linked one copies a platform organisation. */
 export interface PartnerRecord extends Partner {

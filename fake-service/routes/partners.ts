@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { PartnerType } from '../../src/service/actions/partners';
+import type { PartnerType } from '../../src/service/actions/partnerTypes';
 import { memberOrgId, type OrgParams, type OrgRecordParams } from '../auth';
 import { slugify } from '../catalogue';
 import { fail } from '../errors';

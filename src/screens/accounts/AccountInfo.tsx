@@ -6,6 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import { logout } from '../../service/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { Icon } from '../../ui/Icon';
+import { SharedStyles } from '../../ui/SharedStyles';
 
 interface MenuEntry {
   text: string;
@@ -66,7 +67,12 @@ export default function AccountInfo({ stack = ACCOUNT_STACK }: { stack?: string 
         data={isLoggedIn ? signedInEntries : signedOutEntries}
         keyExtractor={(entry) => entry.text}
         renderItem={({ item }) => (
-          <Pressable testID="account-entry" role="button" style={styles.row} onPress={() => open(item)}>
+          <Pressable
+            testID="account-entry"
+            role="button"
+            style={[SharedStyles.listitem, styles.row]}
+            onPress={() => open(item)}
+          >
             <Icon
               name={item.glyph}
               size={AppConstants.ICON_LIST}
@@ -85,15 +91,8 @@ export default function AccountInfo({ stack = ACCOUNT_STACK }: { stack?: string 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: { backgroundColor: ThemeColors.topBar, paddingVertical: 14, alignItems: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dadada',
-  },
+  title: { color: ThemeColors.titleColor, fontWeight: 'bold', fontSize: 16 },
+  row: { alignItems: 'center', paddingHorizontal: 12 },
   glyph: { width: 40, textAlign: 'center' },
   text: { flex: 1, fontSize: 15, marginLeft: 8 },
 });

@@ -7,37 +7,40 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { z } from 'zod';
 
 import { ThemeColors } from '../../core/theme';
 import { LinearGradient } from '../../platform/gradient/LinearGradient';
 import { Navigation } from '../../platform/navigation';
 import logo from '../../resources/img/logo.svg';
 import { login, loginOTP } from '../../service/actions/auth';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { useAppDispatch } from '../../service/store/hooks';
+import { useServiceForm } from '../../ui/forms/useServiceForm';
 import { Icon } from '../../ui/Icon';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { RequestOverlay } from '../../ui/RequestOverlay';
+import { FormTextInput } from './components/FormTextInput';
+
+// The screen checks nothing itself: the texts go as typed, empty ones too, and the service decides.
+const signInSchema = z.object({ username: z.string(), password: z.string(), code: z.string() });
+type SignInTexts = z.infer<typeof signInSchema>;
 
 /** The one sign-in screen of every role, with the one-time-code step when the service asks for it. */
 export default function Login() {
   const dispatch = useAppDispatch();
-  const isVisibleLoading = useAppSelector((state) => state.request.isVisible);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [codeStep, setCodeStep] = useState<unknown>(false);
-  const [code, setCode] = useState('');
-
-  const signIn = async () => {
-    Keyboard.dismiss();
-    setCodeStep(await dispatch(login(username, password)));
-  };
-
-  const confirmCode = () => {
-    Keyboard.dismiss();
-    void dispatch(loginOTP(username, password, code));
-  };
+  const [codeStep, setCodeStep] = useState(false);
+  const { form, save } = useServiceForm<SignInTexts>({
+    schema: signInSchema,
+    defaultValues: { username: '', password: '', code: '' },
+    buttonRule: 'always',
+    submit: ({ username, password, code }) => {
+      Keyboard.dismiss();
+      return codeStep ? dispatch(loginOTP(username, password, code)) : dispatch(login(username, password));
+    },
+    // Only a sign-in that asks for a code resolves a value; the code step then lasts until the screen closes.
+    onSuccess: () => setCodeStep(true),
+  });
 
   const forgotPassword = () => {
     Navigation.dismissModal('Login');
@@ -52,19 +55,14 @@ export default function Login() {
     >
       {codeStep ? (
         <View style={styles.codeColumn}>
-          <TextInput
+          <FormTextInput
+            control={form.control}
+            name="code"
             testID="login-code"
             style={styles.codeInput}
             placeholder="Mã OTP ..."
-            value={code}
-            onChangeText={setCode}
           />
-          <Pressable
-            testID="login-confirm-code"
-            role="button"
-            style={styles.codeButton}
-            onPress={confirmCode}
-          >
+          <Pressable testID="login-confirm-code" role="button" style={styles.codeButton} onPress={save}>
             <Text style={styles.codeButtonText}>Xác nhận</Text>
           </Pressable>
         </View>
@@ -74,14 +72,16 @@ export default function Login() {
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
           </View>
           <LinearGradient
-            colors={['#00AF17', '#73BF7D']}
+            colors={[ThemeColors.startGradient, ThemeColors.endGradient]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.panel}
           >
             <View style={styles.row}>
-              <Icon name="user" size={20} color="#fff" style={styles.rowIcon} />
-              <TextInput
+              <Icon name="user" size={20} color={ThemeColors.titleColor} style={styles.rowIcon} />
+              <FormTextInput
+                control={form.control}
+                name="username"
                 testID="login-username"
                 style={styles.input}
                 placeholder="Email hoặc SĐT..."
@@ -89,13 +89,13 @@ export default function Login() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoFocus
-                value={username}
-                onChangeText={setUsername}
               />
             </View>
             <View style={styles.row}>
-              <Icon name="lock" size={25} color="#fff" style={styles.rowIcon} />
-              <TextInput
+              <Icon name="lock" size={25} color={ThemeColors.titleColor} style={styles.rowIcon} />
+              <FormTextInput
+                control={form.control}
+                name="password"
                 testID="login-password"
                 style={styles.input}
                 placeholder="Mật khẩu..."
@@ -103,12 +103,10 @@ export default function Login() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 secureTextEntry
-                value={password}
-                onChangeText={setPassword}
               />
             </View>
           </LinearGradient>
-          <Pressable testID="login-submit" role="button" onPress={signIn} style={styles.submitWrap}>
+          <Pressable testID="login-submit" role="button" onPress={save} style={styles.submitWrap}>
             <LinearGradient colors={['#1CB039', '#0C781A']} style={styles.submit}>
               <Text style={styles.submitText}>Đăng nhập</Text>
             </LinearGradient>
@@ -127,7 +125,7 @@ export default function Login() {
       >
         <Icon name="closecircle" family="AntDesign" size={20} color="black" />
       </Pressable>
-      <LoadingOverlay visible={isVisibleLoading} />
+      <RequestOverlay />
     </KeyboardAvoidingView>
   );
 }
@@ -142,7 +140,7 @@ const styles = StyleSheet.create({
   rowIcon: { width: 30, textAlign: 'center' },
   input: {
     flex: 1,
-    color: '#fff',
+    color: ThemeColors.titleColor,
     fontSize: 15,
     borderBottomWidth: 1,
     borderBottomColor: '#ffffffaa',
@@ -158,7 +156,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   submit: { width: 160, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  submitText: { color: ThemeColors.titleButton, fontWeight: 'bold', fontSize: 16 },
   forgot: { fontStyle: 'italic', color: ThemeColors.forget_password, marginTop: 16 },
   codeColumn: { width: '50%', marginTop: 200 },
   codeInput: { height: 40, borderWidth: 1, borderColor: 'grey', paddingHorizontal: 8 },

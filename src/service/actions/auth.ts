@@ -21,16 +21,7 @@ import type { AppThunk, AppThunkDispatch } from '../client/types';
 import { LOGOUT, REMOVE_ALL_CART } from '../store/actionTypes';
 import { loginFailure, loginSuccess } from '../store/auth';
 import { fetchFailure, fetchRequest, fetchSuccess } from '../store/request';
-
-export interface LoginReply {
-  is_verify_otp?: boolean;
-  success: {
-    token: string;
-    organization_id: string | number | null;
-    isUserGov?: boolean;
-    isUserBusiness?: boolean;
-  };
-}
+import type { LoginReply } from './authTypes';
 
 // These calls talk to the service without a client factory and without the bearer token, but with the
 // same time-out, so that a hung connection cannot keep the user under the overlay.

@@ -1,55 +1,12 @@
-import { callService } from '../client/callService';
 import { defaultApi, instanceApi } from '../client/clients';
 import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { AppThunk } from '../client/types';
-import type { InfoSection, PagedList, RegionNode } from '../models';
-import { recordAnswer, type Resolved } from './answers';
+import type { InfoSection, PagedList } from '../models';
+import { recordAnswer } from './answers';
+import type { Branch, BranchEdit, UserInfo } from './branchTypes';
 import { listPage } from './orgLists';
+import { serviceRead } from './serviceRead';
 import { deleteListRow, submitForm } from './writes';
-
-/** A row of the organisation's branch list. */
-export interface Branch {
-  id: number;
-  name: string;
-  address: string;
-  tel: string;
-  email: string;
-}
-
-/** The edit answer of one branch, with the region tree of its form. */
-export interface BranchEdit {
-  branch: {
-    name: string;
-    region_id: number | string | null;
-    address: string;
-    tel: string;
-    email: string;
-    map_lat: string | number | null;
-    map_long: string | number | null;
-  };
-  regions: RegionNode[];
-}
-
-/** 0 "Nữ", 1 "Nam". */
-export type Gender = 0 | 1;
-
-/** The signed-in user's personal information. */
-export interface UserInfo {
-  name: string;
-  email: string;
-  tel: string;
-  sex: Gender | null;
-  date_of_birth: string | null;
-  identification: string | null;
-  identification_date: string | null;
-  identification_by: string | null;
-  address: string | null;
-  region_id: number | string | null;
-  full_address: string | null;
-  fanpage: string | null;
-  avatar: string | null;
-}
 
 // ---- Branches (organisation base) ----
 
@@ -71,15 +28,11 @@ export { getTreeRegions } from './supply';
 
 export const storeBranches = (form: FormData) => submitForm(instanceApi, () => 'branches', form);
 
-export const getBranches =
-  (id: number | string): AppThunk<Resolved<BranchEdit>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`branches/${pathSegment(id)}`),
-      recordAnswer<BranchEdit>('branch', 'answer'),
-    );
+export const getBranches = (id: number | string) =>
+  serviceRead<BranchEdit>(
+    () => instanceApi().get(`branches/${pathSegment(id)}`),
+    recordAnswer<BranchEdit>('branch', 'answer'),
+  );
 
 /** The edit form has already put `_method` = "PATCH" into the form. */
 export const updateBranches = (form: FormData, id: number | string) =>
@@ -91,10 +44,8 @@ export const deleteBranches = (id: number | string, _index: number, list: readon
 
 // ---- Introduction (organisation base) ----
 
-export const getIntroduction = (): AppThunk<Resolved<InfoSection[]>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
+export const getIntroduction = () =>
+  serviceRead<InfoSection[]>(
     () => instanceApi().get('getIntroductionInfo'),
     (body) => expectList<InfoSection>(body),
   );
@@ -105,8 +56,8 @@ export const updateIntroduction = (sections: readonly InfoSection[], _id?: numbe
 
 // ---- Personal information (public base, for every role) ----
 
-export const getUserInfo = (): AppThunk<Resolved<UserInfo>> => (dispatch) =>
-  callService(dispatch, { overlay: true }, () => defaultApi().get('get-user-info'), recordAnswer<UserInfo>());
+export const getUserInfo = () =>
+  serviceRead<UserInfo>(() => defaultApi().get('get-user-info'), recordAnswer<UserInfo>());
 
 export const updateUserInfo = (form: FormData) => submitForm(defaultApi, () => 'update-user-info', form);
 

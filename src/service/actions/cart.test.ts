@@ -7,7 +7,8 @@ import type { AppThunk } from '../client/types';
 import { FETCH_REQUEST, FETCH_SUCCESS, REMOVE_ALL_CART } from '../store/actionTypes';
 import { onAddToCart } from '../store/cart';
 import { configureStore } from '../store/configureStore';
-import { getDataShoppingCart, getFee, getInfoOrder, getRegion, purchase, type PurchaseRequest } from './cart';
+import { getDataShoppingCart, getFee, getInfoOrder, getRegion, purchase } from './cart';
+import type { PurchaseRequest } from './cartTypes';
 import { checkPayment } from './payment';
 
 const order: PurchaseRequest = {

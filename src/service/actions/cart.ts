@@ -1,146 +1,72 @@
-import { callService } from '../client/callService';
 import { defaultApi } from '../client/clients';
 import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { AppThunk } from '../client/types';
 import type { NamedOption } from '../models';
 import { REMOVE_ALL_CART } from '../store/actionTypes';
-import { recordAnswer, type Resolved } from './answers';
-
-/** One producer's payment and shipping methods on offer at checkout. */
-export interface ShopPaymentOptions {
-  org_id: number | string;
-  pay_types: NamedOption[];
-  ship_types: NamedOption[];
-}
-
-/** The signed-in customer's delivery address, with the choice lists of its three levels. */
-export interface DeliveryInfo {
-  name: string;
-  tel: string;
-  /** House number and street. */
-  address: string;
-  /** The rest of the address as one text. */
-  full_name: string;
-  /** The commune. */
-  region_id: number;
-  province_id: number;
-  district_id: number;
-  provinces: NamedOption[];
-  districts: NamedOption[];
-  villages: NamedOption[];
-}
-
-export interface ShippingQuote {
-  transportFee: number;
-  /** Days. */
-  transportTime: number;
-}
-
-export interface PurchaseLine {
-  product_id: number | string;
-  product_name: string;
-  unit: string;
-  price: number;
-  amount: number;
-}
-
-/** One order per producer; the service sets the prices and the fee itself. */
-export interface PurchaseOrder {
-  provider_organization_id: number | string;
-  customer_name: string;
-  address: string;
-  region_id: number | string;
-  tel: string;
-  ship_type_id: number | string;
-  pay_type_id: number | string;
-  products: PurchaseLine[];
-}
-
-export interface PurchaseRequest {
-  orders: PurchaseOrder[];
-}
-
-/** `success` neither true nor false: the orders wait for online payment at `redirect_url`. */
-export interface PurchaseReply {
-  success?: boolean | null;
-  msg: string;
-  redirect_url?: string;
-  pay_code?: string;
-}
+import { recordAnswer } from './answers';
+import type {
+  DeliveryInfo,
+  PurchaseReply,
+  PurchaseRequest,
+  ShippingQuote,
+  ShopPaymentOptions,
+} from './cartTypes';
+import { serviceRead } from './serviceRead';
 
 /** `orgIds`: the groups' producer ids joined by ",", in cart order. */
-export const getDataShoppingCart =
-  (orgIds: string): AppThunk<Resolved<ShopPaymentOptions[]>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get('get-data-shopping-cart', { params: { orgIds } }),
-      (body) => expectList<ShopPaymentOptions>(body),
-    );
-
-/** Loads quietly beside the offers: it neither raises nor lowers the overlay. */
-export const getInfoOrder = (): AppThunk<Resolved<DeliveryInfo>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: false, silent: true },
-    () => defaultApi().get('get-info-order'),
-    recordAnswer<DeliveryInfo>(),
+export const getDataShoppingCart = (orgIds: string) =>
+  serviceRead<ShopPaymentOptions[]>(
+    () => defaultApi().get('get-data-shopping-cart', { params: { orgIds } }),
+    (body) => expectList<ShopPaymentOptions>(body),
   );
 
+/** Loads quietly beside the offers: it neither raises nor lowers the overlay. */
+export const getInfoOrder = () =>
+  serviceRead<DeliveryInfo>(() => defaultApi().get('get-info-order'), recordAnswer<DeliveryInfo>(), {
+    overlay: false,
+    silent: true,
+  });
+
 /** The children of a province (its districts) or of a district (its communes). */
-export const getRegion =
-  (id: number | string): AppThunk<Resolved<NamedOption[]>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`get-regions/${pathSegment(id)}`),
-      (body) => expectList<NamedOption>(body),
-    );
+export const getRegion = (id: number | string) =>
+  serviceRead<NamedOption[]>(
+    () => defaultApi().get(`get-regions/${pathSegment(id)}`),
+    (body) => expectList<NamedOption>(body),
+  );
 
 // The quote's address is written by hand, as the service reads it; a number is written exactly as it is,
 // while any other text is encoded so that it cannot add a parameter or leave the query.
 const queryValue = (value: number | string) => encodeURIComponent(String(value));
 
-export const getFee =
-  (
-    regionFromId: number | string,
-    regionToId: number | string,
-    weight: number | string,
-    shipTypeId: number | string,
-    payTypeId: number | string,
-    productFee: number | string,
-  ): AppThunk<Resolved<ShippingQuote>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () =>
-        defaultApi().get(
-          `get-fee-and-time-shopping-cart?region_from_id=${queryValue(regionFromId)}` +
-            `&region_to_id=${queryValue(regionToId)}&weight=${queryValue(weight)}` +
-            `&ship_type_id=${queryValue(shipTypeId)}&pay_type_id=${queryValue(payTypeId)}` +
-            `&product_fee=${queryValue(productFee)}`,
-        ),
-      recordAnswer<ShippingQuote>(),
-    );
+export const getFee = (
+  regionFromId: number | string,
+  regionToId: number | string,
+  weight: number | string,
+  shipTypeId: number | string,
+  payTypeId: number | string,
+  productFee: number | string,
+) =>
+  serviceRead<ShippingQuote>(
+    () =>
+      defaultApi().get(
+        `get-fee-and-time-shopping-cart?region_from_id=${queryValue(regionFromId)}` +
+          `&region_to_id=${queryValue(regionToId)}&weight=${queryValue(weight)}` +
+          `&ship_type_id=${queryValue(shipTypeId)}&pay_type_id=${queryValue(payTypeId)}` +
+          `&product_fee=${queryValue(productFee)}`,
+      ),
+    recordAnswer<ShippingQuote>(),
+  );
 
 /** Empties the cart only when the service settled the orders at once (`success` exactly true). */
-export const purchase =
-  (order: PurchaseRequest): AppThunk<Resolved<PurchaseReply>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () =>
-        defaultApi().post('purchase', JSON.stringify(order), {
-          headers: { 'Content-Type': 'application/json' },
-        }),
-      (body) => {
-        const reply = recordAnswer<PurchaseReply>()(body);
-        if (reply.success === true) dispatch({ type: REMOVE_ALL_CART });
-        return reply;
-      },
-    );
+export const purchase = (order: PurchaseRequest) =>
+  serviceRead<PurchaseReply>(
+    () =>
+      defaultApi().post('purchase', JSON.stringify(order), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    (body, dispatch) => {
+      const reply = recordAnswer<PurchaseReply>()(body);
+      if (reply.success === true) dispatch({ type: REMOVE_ALL_CART });
+      return reply;
+    },
+  );

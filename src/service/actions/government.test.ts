@@ -10,7 +10,6 @@ import {
   getAddBussiness,
   getBussiness,
   getInfringements,
-  type GovFacilityRow,
   retrieveBussinessList,
   retrieveInfringementsList,
   storeBussiness,
@@ -18,6 +17,7 @@ import {
   updateBussiness,
   updateInfringements,
 } from './government';
+import type { GovFacilityRow } from './governmentTypes';
 
 const facilities: GovFacilityRow[] = [
   { id: 4, name: 'HTX Vân Nội', address: 'Đông Anh', founding_by_gov: 'UBND huyện Đông Anh', status: 1 },

@@ -11,7 +11,6 @@ import { configureStore } from '../store/configureStore';
 import {
   addCommentOrder_User,
   deleteOrder_User,
-  type OrderRow,
   refreshOrderList,
   retrieveOrderList,
   retrieveOrderList_User,
@@ -20,6 +19,7 @@ import {
   updateStatusOrder,
   updateStatusOrder_User,
 } from './orders';
+import type { OrderRow } from './orderTypes';
 
 const org = orgBase(7);
 

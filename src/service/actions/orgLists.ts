@@ -8,6 +8,7 @@ import type { AppThunk } from '../client/types';
 import type { PagedList } from '../models';
 import { nextListStamp } from '../store/pagedList';
 import { pagedAnswer, type Resolved } from './answers';
+import { serviceRead } from './serviceRead';
 import type { Address, ClientFactory } from './writes';
 
 /**
@@ -30,30 +31,27 @@ export interface ListPageRequest<Page> {
 }
 
 /** One page of a list the screen keeps itself: the overlay on page 1 or when forced; resolves the page. */
-export const listPage =
-  <Page>({
-    client,
-    path,
-    page,
-    force,
-    pageZero,
-    filters,
-    read = pagedAnswer<Page>,
-  }: ListPageRequest<Page>): AppThunk<Resolved<Page>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: page === 1 || force },
-      () =>
-        client().get(path(), {
-          params: {
-            perPage: AppConstants.PAGE_SIZE,
-            page: pageZero === 'sentAsOne' && page === 0 ? 1 : page,
-            ...filters,
-          },
-        }),
-      read,
-    );
+export const listPage = <Page>({
+  client,
+  path,
+  page,
+  force,
+  pageZero,
+  filters,
+  read = pagedAnswer<Page>,
+}: ListPageRequest<Page>) =>
+  serviceRead<Page>(
+    () =>
+      client().get(path(), {
+        params: {
+          perPage: AppConstants.PAGE_SIZE,
+          page: pageZero === 'sentAsOne' && page === 0 ? 1 : page,
+          ...filters,
+        },
+      }),
+    read,
+    { overlay: page === 1 || force },
+  );
 
 /**
  * A page of an organisation list kept in a store slice, asked for by organisation, status and search.

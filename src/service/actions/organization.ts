@@ -1,4 +1,3 @@
-import { callService } from '../client/callService';
 import { defaultApi, instanceApi, instanceApiFile, instanceNormalApiFile } from '../client/clients';
 import { expectList, expectRecord } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
@@ -23,6 +22,7 @@ import type {
   OrgUserEdit,
 } from './organizationTypes';
 import { listPage, readIntoSlice, sliceListRequest } from './orgLists';
+import { serviceRead } from './serviceRead';
 import { deleteListRow, submitForm } from './writes';
 
 /** A staff record without the initial password the service may put in it. */
@@ -49,21 +49,17 @@ export const retrieveUserList = (page: number, active = -1, search = '', force =
 
 export const storeUser = (form: FormData) => submitForm(instanceApiFile, () => 'users', form);
 
-export const getUser =
-  (id: number | string): AppThunk<Resolved<OrgUserEdit>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`users/${pathSegment(id)}`),
-      (body) => {
-        const answer = recordAnswer<OrgUserEdit>()(body);
-        return {
-          ...answer,
-          user: withoutInitialPassword(expectRecord(answer.user, 'account') as OrgUserEdit['user']),
-        };
-      },
-    );
+export const getUser = (id: number | string) =>
+  serviceRead<OrgUserEdit>(
+    () => instanceApi().get(`users/${pathSegment(id)}`),
+    (body) => {
+      const answer = recordAnswer<OrgUserEdit>()(body);
+      return {
+        ...answer,
+        user: withoutInitialPassword(expectRecord(answer.user, 'account') as OrgUserEdit['user']),
+      };
+    },
+  );
 
 /** The edit form has already put `_method` = "PATCH" and the chosen `roles[]` into the form. */
 export const updateUser = (form: FormData, id: number | string) =>
@@ -75,10 +71,8 @@ export const deleteUser = (id: number | string, _index: number, list: readonly O
 
 // ---- General information (organisation base) ----
 
-export const getGeneralInfo = (): AppThunk<Resolved<OrgGeneralInfoAnswer>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
+export const getGeneralInfo = () =>
+  serviceRead<OrgGeneralInfoAnswer>(
     () => instanceApi().get('getGeneralInfo'),
     recordAnswer<OrgGeneralInfoAnswer>('general_info', 'general information'),
   );
@@ -106,10 +100,8 @@ export const refreshOrgCertificationsList = (status = -1, search = ''): AppThunk
     refreshCertificationsListSuccess(rows, 1, total, stamp),
   );
 
-export const getTypesCertifications = (): AppThunk<Resolved<CertificateCategory[]>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
+export const getTypesCertifications = () =>
+  serviceRead<CertificateCategory[]>(
     () => instanceApi().get('certificates/create'),
     (body) => expectList<CertificateCategory>(body),
   );
@@ -117,15 +109,11 @@ export const getTypesCertifications = (): AppThunk<Resolved<CertificateCategory[
 export const storeCertifications = (form: FormData) =>
   submitForm(instanceApiFile, () => 'certificates', form);
 
-const certificateRecord =
-  <Answer>(id: number | string): AppThunk<Resolved<Answer>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`certificates/${pathSegment(id)}`),
-      recordAnswer<Answer>('certificate'),
-    );
+const certificateRecord = <Answer>(id: number | string) =>
+  serviceRead<Answer>(
+    () => instanceApi().get(`certificates/${pathSegment(id)}`),
+    recordAnswer<Answer>('certificate'),
+  );
 
 export const getCertificationsEdit = (id: number | string) => certificateRecord<CertificateEdit>(id);
 
@@ -142,31 +130,22 @@ export const deleteCertifications = (id: number | string, _index: number, list: 
 
 // ---- Favourites and contact (public base) ----
 
-export const getProductOrgListLikes =
-  (page: number, showLoading: boolean, type: FavoriteType): AppThunk<Resolved<PagedList<Favorite>>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: showLoading },
-      () => defaultApi().get('user/favorites/liked', { params: { page, perPage: 20, type } }),
-      (body) => pagedAnswer<PagedList<Favorite>>(body),
-    );
+export const getProductOrgListLikes = (page: number, showLoading: boolean, type: FavoriteType) =>
+  serviceRead<PagedList<Favorite>>(
+    () => defaultApi().get('user/favorites/liked', { params: { page, perPage: 20, type } }),
+    (body) => pagedAnswer<PagedList<Favorite>>(body),
+    { overlay: showLoading },
+  );
 
 /** Resolves the answer body, which the favourites screen does not read. */
-export const deleteProductOrgLikes =
-  (favoriteId: number | string): AppThunk<Resolved<unknown>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().delete(`user/favorites/${pathSegment(favoriteId)}`),
-      (body) => body,
-    );
+export const deleteProductOrgLikes = (favoriteId: number | string) =>
+  serviceRead<unknown>(
+    () => defaultApi().delete(`user/favorites/${pathSegment(favoriteId)}`),
+    (body) => body,
+  );
 
-export const getOrg = (): AppThunk<Resolved<ContactAgency[]>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
+export const getOrg = () =>
+  serviceRead<ContactAgency[]>(
     () => defaultApi().get('new-contact'),
     (body) => expectList<ContactAgency>(body),
   );

@@ -1,72 +1,23 @@
-import { callService } from '../client/callService';
 import { instanceApi, instanceApiFile } from '../client/clients';
 import { expectList } from '../client/errorResponse';
 import { pathSegment } from '../client/pathSegment';
-import type { AppThunk } from '../client/types';
-import type { NamedOption, PagedList } from '../models';
-import { recordAnswer, type Resolved } from './answers';
+import type { PagedList } from '../models';
+import { recordAnswer } from './answers';
 import { listPage, type PageZero } from './orgLists';
+import type {
+  LinkableOrg,
+  OrgPayType,
+  OrgPayTypeEdit,
+  OrgShipType,
+  OrgShipTypeEdit,
+  Partner,
+  PartnerRecord,
+  PartnerType,
+  PayType,
+  ShipType,
+} from './partnerTypes';
+import { serviceRead } from './serviceRead';
 import { type Address, deleteListRow, deleteRecord, submitForm } from './writes';
-
-/** The partner kind, the first segment of every partner address: suppliers or distributors. */
-export type PartnerType = 'cung-cap' | 'phan-phoi';
-
-/** A supplier or distributor; `link_organization_id` is set for a linked platform organisation. */
-export interface Partner {
-  id: number;
-  name: string;
-  address: string;
-  tel: string;
-  email: string;
-  website: string;
-  link_organization_id: number | null;
-}
-
-/** One partner as its edit form loads it. */
-export interface PartnerRecord {
-  name: string;
-  tel: string;
-  email: string;
-  website: string;
-  address: string;
-}
-
-/** A platform organisation that can be linked as a partner. */
-export interface LinkableOrg {
-  id: number;
-  name: string;
-  address: string;
-  tel: string;
-  email: string;
-  website: string;
-}
-
-export type PayType = NamedOption;
-export type ShipType = NamedOption;
-
-/** A payment method the organisation offers. */
-export interface OrgPayType {
-  id: number;
-  pay_type_name: string;
-  content: string;
-}
-
-/** A shipping method the organisation offers. */
-export interface OrgShipType {
-  id: number;
-  ship_type_name: string;
-  content: string;
-}
-
-export interface OrgPayTypeEdit {
-  'org-pay-type': { content: string; pay_type_id: number };
-  'pay-types': PayType[];
-}
-
-export interface OrgShipTypeEdit {
-  'org-ship-type': { content: string; ship_type_id: number };
-  'ship-types': ShipType[];
-}
 
 const partnersOf = (type: PartnerType) => `${pathSegment(type)}/partners`;
 
@@ -79,10 +30,8 @@ const keywordPage = <Row>(path: Address, pageZero: PageZero, page: number, keywo
   listPage<PagedList<Row>>({ client: instanceApi, path, page, force, pageZero, filters: { keyword } });
 
 /** A read under the overlay. */
-const read =
-  <Answer>(path: Address, answer: (body: unknown) => Answer): AppThunk<Resolved<Answer>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => instanceApi().get(path()), answer);
+const read = <Answer>(path: Address, answer: (body: unknown) => Answer) =>
+  serviceRead<Answer>(() => instanceApi().get(path()), answer);
 
 const catalogue = <Entry>(body: unknown) => expectList<Entry>(body);
 

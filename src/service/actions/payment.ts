@@ -1,29 +1,20 @@
-import { callService } from '../client/callService';
 import { defaultApi } from '../client/clients';
-import type { AppThunk } from '../client/types';
 import { isConfirmedPayment } from '../payment';
 import { REMOVE_ALL_CART } from '../store/actionTypes';
-import { recordAnswer, type Resolved } from './answers';
-
-export interface PaymentCheckReply {
-  success: boolean;
-  msg: string;
-}
+import { recordAnswer } from './answers';
+import type { PaymentCheckReply } from './paymentTypes';
+import { serviceRead } from './serviceRead';
 
 /**
  * Asks the service whether the payment named by the purchase's `pay_code` went through. Only this
  * answer decides; a confirmed payment empties the cart before the function resolves.
  */
-export const checkPayment =
-  (payCode: string): AppThunk<Resolved<PaymentCheckReply>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get('check-payment', { params: { pay_code: payCode } }),
-      (body) => {
-        const reply = recordAnswer<PaymentCheckReply>()(body);
-        if (isConfirmedPayment(reply)) dispatch({ type: REMOVE_ALL_CART });
-        return reply;
-      },
-    );
+export const checkPayment = (payCode: string) =>
+  serviceRead<PaymentCheckReply>(
+    () => defaultApi().get('check-payment', { params: { pay_code: payCode } }),
+    (body, dispatch) => {
+      const reply = recordAnswer<PaymentCheckReply>()(body);
+      if (isConfirmedPayment(reply)) dispatch({ type: REMOVE_ALL_CART });
+      return reply;
+    },
+  );

@@ -22,7 +22,8 @@ import type {
   ProductCertificateView,
   StoreProductPage,
 } from './productTypes';
-import type { RatingReply } from './storefront';
+import { serviceRead } from './serviceRead';
+import type { RatingReply } from './storefrontTypes';
 import { deleteListRow, deleteRecord, submitForm } from './writes';
 
 // ---- Organisation products ----
@@ -73,15 +74,11 @@ export const refreshProductList =
     );
   };
 
-export const showProduct =
-  (id: number | string): AppThunk<Resolved<OrgProductView>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`products/${pathSegment(id)}`),
-      recordAnswer<OrgProductView>(),
-    );
+export const showProduct = (id: number | string) =>
+  serviceRead<OrgProductView>(
+    () => instanceApi().get(`products/${pathSegment(id)}`),
+    recordAnswer<OrgProductView>(),
+  );
 
 /** On success stores the list without the product; resolves the reply's `success`. */
 export const deleteProduct = (id: number | string, _index: number, list: readonly OrgProductRow[]) =>
@@ -91,25 +88,19 @@ export const deleteProduct = (id: number | string, _index: number, list: readonl
     () => deleteProductSuccess(withoutRow(list, id)),
   );
 
-export const getProductCategory = (): AppThunk<Resolved<ProductCategory[]>> => (dispatch) =>
-  callService(
-    dispatch,
-    { overlay: true },
+export const getProductCategory = () =>
+  serviceRead<ProductCategory[]>(
     () => instanceApi().get('products/create'),
     (body) => expectList<ProductCategory>(expectRecord(body).categories),
   );
 
 export const storeProduct = (form: FormData) => submitForm(instanceApiFile, () => 'products', form);
 
-export const getProduct =
-  (id: number | string): AppThunk<Resolved<OrgProductForm>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`products/${pathSegment(id)}/edit`),
-      recordAnswer<OrgProductForm>('product'),
-    );
+export const getProduct = (id: number | string) =>
+  serviceRead<OrgProductForm>(
+    () => instanceApi().get(`products/${pathSegment(id)}/edit`),
+    recordAnswer<OrgProductForm>('product'),
+  );
 
 /** The form carries `_method` = "PATCH" itself. */
 export const updateProduct = (form: FormData, id: number | string) =>
@@ -122,50 +113,38 @@ const certificate = (productId: number | string, cerId: number | string) =>
   `${certificates(productId)}/${pathSegment(cerId)}`;
 
 /** Resolves the whole answer; the certificate list is its `data`. */
-export const getCertifacationsProductsList =
-  (productId: number | string): AppThunk<Resolved<HttpAnswer<ProductCertificate[]>>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      async () => {
-        const { data, status } = await instanceApi().get(certificates(productId));
-        return { data: { data, status } };
-      },
-      (answer) => {
-        const whole = answer as HttpAnswer<unknown>;
-        return { data: expectList<ProductCertificate>(whole.data), status: whole.status };
-      },
-    );
+export const getCertifacationsProductsList = (productId: number | string) =>
+  serviceRead<HttpAnswer<ProductCertificate[]>>(
+    async () => {
+      const { data, status } = await instanceApi().get(certificates(productId));
+      return { data: { data, status } };
+    },
+    (answer) => {
+      const whole = answer as HttpAnswer<unknown>;
+      return { data: expectList<ProductCertificate>(whole.data), status: whole.status };
+    },
+  );
 
-export const getTypesCertificationsProduct =
-  (productId: number | string): AppThunk<Resolved<{ certificate_categories: CertificateCategory[] }>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`${certificates(productId)}/create`),
-      (body) => {
-        const answer = expectRecord(body);
-        return {
-          ...answer,
-          certificate_categories: expectList<CertificateCategory>(answer.certificate_categories),
-        };
-      },
-    );
+export const getTypesCertificationsProduct = (productId: number | string) =>
+  serviceRead<{ certificate_categories: CertificateCategory[] }>(
+    () => instanceApi().get(`${certificates(productId)}/create`),
+    (body) => {
+      const answer = expectRecord(body);
+      return {
+        ...answer,
+        certificate_categories: expectList<CertificateCategory>(answer.certificate_categories),
+      };
+    },
+  );
 
 export const storeCertificationsProduct = (productId: number | string, form: FormData) =>
   submitForm(instanceApiFile, () => certificates(productId), form);
 
-export const getCertificationsProductEdit =
-  (productId: number | string, cerId: number | string): AppThunk<Resolved<ProductCertificateEdit>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(certificate(productId, cerId)),
-      recordAnswer<ProductCertificateEdit>('certificate'),
-    );
+export const getCertificationsProductEdit = (productId: number | string, cerId: number | string) =>
+  serviceRead<ProductCertificateEdit>(
+    () => instanceApi().get(certificate(productId, cerId)),
+    recordAnswer<ProductCertificateEdit>('certificate'),
+  );
 
 /** The form carries `_method` = "PATCH" itself. */
 export const updateCertificationsProduct = (
@@ -182,81 +161,54 @@ export const deleteCertificationsProduct = (
   list: readonly ProductCertificate[],
 ) => deleteListRow(instanceApi, () => certificate(productId, cerId), cerId, list);
 
-export const showCertificationsProduct =
-  (productId: number | string, cerId: number | string): AppThunk<Resolved<ProductCertificateView>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(certificate(productId, cerId)),
-      recordAnswer<ProductCertificateView>('certificate'),
-    );
+export const showCertificationsProduct = (productId: number | string, cerId: number | string) =>
+  serviceRead<ProductCertificateView>(
+    () => instanceApi().get(certificate(productId, cerId)),
+    recordAnswer<ProductCertificateView>('certificate'),
+  );
 
 // ---- Extended product information ----
 
-export const getIntroduction =
-  (productId: number | string): AppThunk<Resolved<InfoSection[]>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`products/${pathSegment(productId)}/info/`),
-      (body) => expectList<InfoSection>(body),
-    );
+export const getIntroduction = (productId: number | string) =>
+  serviceRead<InfoSection[]>(
+    () => instanceApi().get(`products/${pathSegment(productId)}/info/`),
+    (body) => expectList<InfoSection>(body),
+  );
 
 export const updateIntroductionProduct = (sections: InfoSection[], productId: number | string) =>
   submitForm(instanceApi, () => `products/${pathSegment(productId)}/info/`, { detail_info: sections });
 
 // ---- Storefront product page ----
 
-export const detailProduct =
-  (path: string): AppThunk<Resolved<StoreProductPage>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`get-product-info-detail/${pathSegment(path)}`),
-      recordAnswer<StoreProductPage>('Product', 'product'),
-    );
+export const detailProduct = (path: string) =>
+  serviceRead<StoreProductPage>(
+    () => defaultApi().get(`get-product-info-detail/${pathSegment(path)}`),
+    recordAnswer<StoreProductPage>('Product', 'product'),
+  );
 
-export const storeProductRating =
-  (productId: number | string, rate: number, comments: string): AppThunk<Resolved<RatingReply>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().post('add-product-rate', { productId, rate, comments }),
-      recordAnswer<RatingReply>(),
-    );
+export const storeProductRating = (productId: number | string, rate: number, comments: string) =>
+  serviceRead<RatingReply>(
+    () => defaultApi().post('add-product-rate', { productId, rate, comments }),
+    recordAnswer<RatingReply>(),
+  );
 
 /** The service toggles the like; the page does not wait for or read the answer. */
-export const storeProductFavorite =
-  (productId: number | string): AppThunk<Resolved<unknown>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: false, silent: true },
-      () => defaultApi().post('add-like-product', { productId }),
-      (body) => body,
-    );
+export const storeProductFavorite = (productId: number | string) =>
+  serviceRead<unknown>(
+    () => defaultApi().post('add-like-product', { productId }),
+    (body) => body,
+    { overlay: false, silent: true },
+  );
 
-export const getInfrigementCategories =
-  (type: number | string): AppThunk<Resolved<InfringementCategory[]>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`get-infringement-categories/${pathSegment(type)}`),
-      (body) => expectList<InfringementCategory>(body),
-    );
+export const getInfrigementCategories = (type: number | string) =>
+  serviceRead<InfringementCategory[]>(
+    () => defaultApi().get(`get-infringement-categories/${pathSegment(type)}`),
+    (body) => expectList<InfringementCategory>(body),
+  );
 
 /** The report goes as multipart: `loaiVipham`, `comment`, `typeInfrin`, `typeId`, at most one `file_vipham`. */
-export const storeInfrigement =
-  (form: FormData): AppThunk<Resolved<InfringementReply>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceNormalApiFile().post('add-infringement', form),
-      recordAnswer<InfringementReply>(),
-    );
+export const storeInfrigement = (form: FormData) =>
+  serviceRead<InfringementReply>(
+    () => instanceNormalApiFile().post('add-infringement', form),
+    recordAnswer<InfringementReply>(),
+  );

@@ -1,7 +1,6 @@
-import { callService } from '../client/callService';
 import { defaultApi } from '../client/clients';
-import type { AppThunk } from '../client/types';
-import { pagedAnswer, type Resolved } from './answers';
+import { pagedAnswer } from './answers';
+import { serviceRead } from './serviceRead';
 
 /** A page of a public list. */
 export interface PublicPage<Row> {
@@ -12,11 +11,9 @@ export interface PublicPage<Row> {
 /** A public list that sends only `page` (the service decides the page size); the overlay when asked. */
 export const publicList =
   <Row>(address: string) =>
-  (page: number, showLoading = false): AppThunk<Resolved<PublicPage<Row>>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: showLoading },
+  (page: number, showLoading = false) =>
+    serviceRead<PublicPage<Row>>(
       () => defaultApi().get(address, { params: { page } }),
       (body) => pagedAnswer<PublicPage<Row>>(body),
+      { overlay: showLoading },
     );

@@ -8,6 +8,7 @@ import type { PagedList, RegionNode } from '../models';
 import { deleteSupplySuccess, refreshSupplyListSuccess, retrieveSupplyListSuccess } from '../store/lists';
 import { pagedAnswer, recordAnswer, type Resolved, withoutRow } from './answers';
 import { readIntoSlice, sliceListRequest } from './orgLists';
+import { serviceRead } from './serviceRead';
 import type {
   AdvertisingEdit,
   AdvertisingRow,
@@ -61,25 +62,14 @@ export const getListProducts = (): AppThunk<Resolved<ProductLink[]>> =>
 
 export const storeSupply = (form: FormData) => submitForm(instanceApiFile, () => 'advertisings', form);
 
-export const showSupply =
-  (id: number | string): AppThunk<Resolved<AdvertisingView>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`advertisings/${pathSegment(id)}`),
-      recordAnswer<AdvertisingView>(),
-    );
+export const showSupply = (id: number | string) =>
+  serviceRead<AdvertisingView>(
+    () => instanceApi().get(`advertisings/${pathSegment(id)}`),
+    recordAnswer<AdvertisingView>(),
+  );
 
-export const getSupply =
-  (id: number | string): AppThunk<Resolved<AdvertisingEdit>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceApi().get(`advertisings/${pathSegment(id)}/edit`),
-      editAnswer,
-    );
+export const getSupply = (id: number | string) =>
+  serviceRead<AdvertisingEdit>(() => instanceApi().get(`advertisings/${pathSegment(id)}/edit`), editAnswer);
 
 /** The edit form has already put `_method` = "PATCH" into the form. */
 export const updateSupply = (form: FormData, id: number | string) =>
@@ -119,15 +109,11 @@ export const refreshSupplyListGov = (
   );
 
 /** The form holds the one field `status` (1 approves, 2 rejects); resolves the answer body itself. */
-export const updateStateSupply =
-  (id: number | string, form: FormData): AppThunk<Resolved<ServerResult>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => instanceNormalApiFile().post(`${MODERATION}/${pathSegment(id)}`, form),
-      recordAnswer<ServerResult>(),
-    );
+export const updateStateSupply = (id: number | string, form: FormData) =>
+  serviceRead<ServerResult>(
+    () => instanceNormalApiFile().post(`${MODERATION}/${pathSegment(id)}`, form),
+    recordAnswer<ServerResult>(),
+  );
 
 // ---- A customer's own posts (public base) ----
 
@@ -158,15 +144,8 @@ export const getListSupply_User =
 export const storeSupply_User = (form: FormData) =>
   submitForm(instanceNormalApiFile, () => 'advertisings', form);
 
-export const getSupply_User =
-  (id: number | string): AppThunk<Resolved<AdvertisingEdit>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`advertisings/${pathSegment(id)}/edit`),
-      editAnswer,
-    );
+export const getSupply_User = (id: number | string) =>
+  serviceRead<AdvertisingEdit>(() => defaultApi().get(`advertisings/${pathSegment(id)}/edit`), editAnswer);
 
 export const updateSupply_User = (form: FormData, id: number | string) =>
   submitForm(instanceNormalApiFile, () => `advertisings/${pathSegment(id)}`, form);
@@ -201,12 +180,8 @@ export const getListConnections =
       },
     );
 
-export const detailConnections =
-  (path: string): AppThunk<Resolved<ConnectionAdPage>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => defaultApi().get(`get-ads-detail/${pathSegment(path)}`),
-      recordAnswer<ConnectionAdPage>('ads', 'post'),
-    );
+export const detailConnections = (path: string) =>
+  serviceRead<ConnectionAdPage>(
+    () => defaultApi().get(`get-ads-detail/${pathSegment(path)}`),
+    recordAnswer<ConnectionAdPage>('ads', 'post'),
+  );

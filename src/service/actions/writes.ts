@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
 
-import { callService, formResult } from '../client/callService';
+import { formResult } from '../client/callService';
 import { expectRecord } from '../client/errorResponse';
-import type { ActionResult, AppThunk, AppThunkDispatch } from '../client/types';
-import { type Resolved, withoutRow } from './answers';
+import type { ActionResult, AppThunkDispatch } from '../client/types';
+import { withoutRow } from './answers';
+import { serviceRead } from './serviceRead';
 
 /** One of the client factories of `clients.ts`. */
 export type ClientFactory = () => AxiosInstance;
@@ -19,25 +20,19 @@ export type Address = () => string;
  * A form's write: a POST under the overlay. The answer resolves as a valid result whatever its
  * `success`; a 422 resolves the field messages. A `FormData` body goes as multipart, any other as JSON.
  */
-export const submitForm =
-  (client: ClientFactory, path: Address, body: FormData | object): AppThunk<Resolved<ActionResult>> =>
-  (dispatch) =>
-    callService(dispatch, { overlay: true }, () => client().post(path(), body), formResult);
+export const submitForm = (client: ClientFactory, path: Address, body: FormData | object) =>
+  serviceRead<ActionResult>(() => client().post(path(), body), formResult);
 
 // A DELETE under the overlay; `settle` turns the answer's `success` (exactly true or not) into the result.
-const deleteThen =
-  <Result>(
-    client: ClientFactory,
-    path: Address,
-    settle: (success: boolean, dispatch: AppThunkDispatch) => Result,
-  ): AppThunk<Resolved<Result>> =>
-  (dispatch) =>
-    callService(
-      dispatch,
-      { overlay: true },
-      () => client().delete(path()),
-      (body) => settle(expectRecord(body).success === true, dispatch),
-    );
+const deleteThen = <Result>(
+  client: ClientFactory,
+  path: Address,
+  settle: (success: boolean, dispatch: AppThunkDispatch) => Result,
+) =>
+  serviceRead<Result>(
+    () => client().delete(path()),
+    (body, dispatch) => settle(expectRecord(body).success === true, dispatch),
+  );
 
 /** A DELETE that resolves its `success`; on true it first dispatches what `stored` builds (a slice's list). */
 export const deleteRecord = (client: ClientFactory, path: Address, stored?: () => UnknownAction) =>

@@ -1,4 +1,4 @@
-import type { OrderRow } from '../actions/orders';
+import type { OrderRow } from '../actions/orderTypes';
 import type { Certificate } from '../actions/organizationTypes';
 import type { OrgProductRow } from '../actions/productTypes';
 import type { AdvertisingRow } from '../actions/supplyTypes';

@@ -6,7 +6,7 @@ import { getImagesByIds, releaseUnusedImages } from '../../platform/gallery/gall
 import { GalleryGridView } from '../../platform/gallery/GalleryGridView';
 import type { CaptureResult } from '../../platform/gallery/types';
 import { Navigation } from '../../platform/navigation';
-import { showToast } from '../../service/client/toast';
+import { showToast } from '../toast';
 import { PERMISSION_REFUSED_MESSAGE, type PickerProps, SELECT_BUTTON_ID } from './pickerScreens';
 import { canChooseMore, chooseAdded, idsToDeliver, tapPicture, toPickedImages } from './selection';
 

@@ -6,7 +6,7 @@ import { captureStill, openCameraStream } from '../../platform/gallery/camera';
 import { resetImagesForTests } from '../../platform/gallery/imageStore';
 import { Navigation, NavigationHost, resetNavigationForTests } from '../../platform/navigation';
 import type { ScreenComponent } from '../../platform/navigation/types';
-import { showToast } from '../../service/client/toast';
+import { showToast } from '../toast';
 import GalleryScreen from './GalleryScreen';
 import { openImagePicker } from './openImagePicker';
 
@@ -15,7 +15,7 @@ vi.mock('../../platform/gallery/camera', async (importOriginal) => ({
   openCameraStream: vi.fn(),
   captureStill: vi.fn(),
 }));
-vi.mock('../../service/client/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../toast', () => ({ showToast: vi.fn() }));
 
 const uriOf = (n: number) => `blob:http://localhost/object-${n}`;
 let revoked: string[];

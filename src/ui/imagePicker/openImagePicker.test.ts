@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { requestPickerPermissions } from '../../platform/gallery/gallery';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
-import { showToast } from '../../service/client/toast';
+import { showToast } from '../toast';
 import { openImagePicker } from './openImagePicker';
 
 vi.mock('../../platform/gallery/gallery', () => ({
   pickerStart: 'gallery',
   requestPickerPermissions: vi.fn(),
 }));
-vi.mock('../../service/client/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../toast', () => ({ showToast: vi.fn() }));
 
 const askPermissions = vi.mocked(requestPickerPermissions);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

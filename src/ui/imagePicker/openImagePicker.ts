@@ -1,7 +1,7 @@
 import { pickerStart, requestPickerPermissions } from '../../platform/gallery/gallery';
 import type { PickerRationales } from '../../platform/gallery/types';
 import { Navigation } from '../../platform/navigation';
-import { showToast } from '../../service/client/toast';
+import { showToast } from '../toast';
 import {
   type OnSelectedImage,
   PERMISSION_REFUSED_MESSAGE,

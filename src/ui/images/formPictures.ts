@@ -3,6 +3,8 @@ export interface LocalPicture {
   isLocal: true;
   uri: string;
   name: string;
+  /** The picture's content type, when the device gave one. */
+  type?: string;
 }
 
 /** A picture record of the service. */

@@ -1,0 +1,6 @@
+// The payment check's reply.
+
+export interface PaymentCheckReply {
+  success: boolean;
+  msg: string;
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+
+import { fieldErrorsOf, isAnswer, writeOutcome } from './serviceAnswers';
+
+describe('isAnswer and fieldErrorsOf', () => {
+  it.each([
+    [undefined, false, undefined],
+    [
+      { valid: false, error: { name: ['Đã có', 'Quá ngắn'], unit: 'Sai' } },
+      false,
+      { name: 'Đã có', unit: 'Sai' },
+    ],
+    [{ valid: false }, false, {}],
+    [{ valid: true, data: { success: true } }, true, undefined],
+    [{ id: 3, name: 'Gạo' }, true, undefined],
+    [[], true, undefined],
+  ])('%o is an answer: %s, with the field messages %o', (resolved, answer, fields) => {
+    expect(isAnswer(resolved)).toBe(answer);
+    expect(fieldErrorsOf(resolved)).toEqual(fields);
+  });
+});
+
+describe('writeOutcome', () => {
+  it.each([
+    [undefined, { kind: 'empty' }],
+    [{ valid: true, data: '' }, { kind: 'empty' }],
+    [{ valid: true }, { kind: 'empty' }],
+    [
+      { valid: false, error: { tel: ['Sai số'] } },
+      { kind: 'invalid', fields: { tel: 'Sai số' } },
+    ],
+    [
+      { valid: true, data: { success: false, msg: 'Bị khoá' } },
+      { kind: 'refused', msg: 'Bị khoá' },
+    ],
+    [
+      { valid: true, data: { success: 0 } },
+      { kind: 'refused', msg: '' },
+    ],
+    [
+      { valid: true, data: { success: true, msg: 'ok' } },
+      { kind: 'done', answer: { success: true, msg: 'ok' } },
+    ],
+    [true, { kind: 'done', answer: true }],
+  ])('%o comes out as %o', (resolved, outcome) => {
+    expect(writeOutcome(resolved)).toEqual(outcome);
+  });
+});
