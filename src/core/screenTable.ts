@@ -16,6 +16,15 @@ export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>
   'kvt.GalleryScreen': () => import('../ui/imagePicker/GalleryScreen'),
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
+  'kvt.SupplyNewsList': () => import('../screens/connection/SupplyNewsList'),
+  'kvt.SupplyNewsAdd': () => import('../screens/connection/SupplyNewsAdd'),
+  'kvt.SupplyNewsEdit': () => import('../screens/connection/SupplyNewsEdit'),
+  'kvt.SupplyNewsAdd_User': () => import('../screens/connection/SupplyNewsAdd_User'),
+  'kvt.SupplyNewsEdit_User': () => import('../screens/connection/SupplyNewsEdit_User'),
+  'kvt.SupplyNewsShow': () => import('../screens/connection/SupplyNewsShow'),
+  'kvt.SupplyList_User': () => import('../screens/connection/SupplyList_User'),
+  'kvt.ConnectionDetail': () => import('../screens/connection/ConnectionDetail'),
+  'kvt.SupplyDetail_User': () => import('../screens/connection/SupplyDetail_User'),
 };
 
 /** Screens that share one implementation under another id. */

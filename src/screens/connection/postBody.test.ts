@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import type { BodyPart } from '../../ui/forms/formBody';
 import {
   type EditedPostInput,
   editedPostParts,
   type NewPostInput,
   newPostParts,
-  type PostPart,
   toFieldDate,
   toServiceDate,
 } from './postBody';
@@ -21,8 +21,8 @@ import {
 const picked = (name: string) => ({ uri: `blob:gallery/${name}`, name, mime_type: 'image/jpeg' });
 
 /** A body as [name, value] pairs; a file shows as its file name. */
-const wire = (parts: PostPart[]) =>
-  parts.map((part) => ('picture' in part ? [part.name, part.picture.name] : [part.name, part.value]));
+const wire = (parts: BodyPart[]) =>
+  parts.map((part) => ('picture' in part ? [part.name, part.picture.name] : [part.name, part.text]));
 
 const stored = storedPictures([
   { id: 11, image: 'cam-1.jpg' },
@@ -210,7 +210,7 @@ describe('the cover of a post form', () => {
 
   it('remembers only stored pictures for deletion', () => {
     const state = removePicture(removePicture(addPictures(stored, [picked('n')]), 3), 1);
-    expect(state.removedIds).toEqual([12]);
+    expect(state.removed).toEqual([12]);
   });
 });
 

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { isLocalPicture } from '../../ui/images/formPictures';
+import type { Advertising } from '../../service/actions/supplyTypes';
+import type { BodyPart } from '../../ui/forms/formBody';
+import { pictureStripParts } from '../../ui/forms/pictureStripBody';
 import { DATE_FORMAT } from '../../ui/pickers/calendar';
-import { type NewPostPicture, type PostPictures } from './postPictures';
+import type { PostPictures } from './postPictures';
+import type { PostValues } from './postSchema';
 
 dayjs.extend(customParseFormat);
 
 const SERVICE_DATE = 'YYYY-MM-DD';
-
-/** One part of a post's multipart body, in order: a text field or a new picture's file. */
-export type PostPart = { name: string; value: string } | { name: 'file[]'; picture: NewPostPicture };
 
 /** A form value as the forms hold it; undefined means never entered. */
 export type PostValue = string | number | null | undefined;
@@ -39,10 +39,10 @@ export const toServiceDate = (deadline: string) => convertDate(deadline, DATE_FO
 export const toFieldDate = (toDate: string | null | undefined) =>
   toDate ? convertDate(toDate, SERVICE_DATE, DATE_FORMAT) : '';
 
-const text = (name: string, value: string | number): PostPart => ({ name, value: String(value) });
+const text = (name: string, value: string | number): BodyPart => ({ name, text: String(value) });
 
 // Form values by name in the given order; a value never entered is not sent, an empty one is.
-function valueParts(values: Record<string, PostValue>, order: readonly string[]): PostPart[] {
+function valueParts(values: Readonly<Record<string, PostValue>>, order: readonly string[]): BodyPart[] {
   return order.flatMap((name) => {
     const value = values[name];
     return value === undefined ? [] : [text(name, value ?? '')];
@@ -50,13 +50,13 @@ function valueParts(values: Record<string, PostValue>, order: readonly string[])
 }
 
 // The kind, then the deadline in the service's form unless there is none.
-function kindAndDeadline(kind: string | number, deadline: string): PostPart[] {
+function kindAndDeadline(kind: string | number, deadline: string): BodyPart[] {
   const toDate = toServiceDate(deadline);
   return [text('category_id', kind), ...(toDate ? [text('to_date', toDate)] : [])];
 }
 
 export interface NewPostInput {
-  values: Record<string, PostValue>;
+  values: Readonly<Record<string, PostValue>>;
   /** The names of the values in the order they entered the form. */
   entered: readonly string[];
   kind: string | number;
@@ -66,17 +66,17 @@ export interface NewPostInput {
 }
 
 /** A new post: the entered values, the kind, the deadline, one file per picture. No cover is sent. */
-export function newPostParts({ values, entered, kind, deadline, pictures }: NewPostInput): PostPart[] {
-  const files = pictures.pictures.filter(isLocalPicture).map((picture) => ({
-    name: 'file[]' as const,
-    picture,
-  }));
-  return [...valueParts(values, entered), ...kindAndDeadline(kind, deadline), ...files];
+export function newPostParts({ values, entered, kind, deadline, pictures }: NewPostInput): BodyPart[] {
+  return [
+    ...valueParts(values, entered),
+    ...kindAndDeadline(kind, deadline),
+    ...pictureStripParts(pictures, 'create'),
+  ];
 }
 
 export interface EditedPostInput {
   /** The edit form's values; its `to_date` is the deadline as loaded, "DD-MM-YYYY" or empty. */
-  values: Record<string, PostValue>;
+  values: Readonly<Record<string, PostValue>>;
   kind: string | number;
   deadline: string;
   pictures: PostPictures;
@@ -84,26 +84,27 @@ export interface EditedPostInput {
 
 /**
  * An edited post. `to_date` goes twice when a date is set: the loaded text among the values, the
- * current date last. The cover is named by its place among the new pictures (`stt_avatar`, right after
- * its file) or by the stored picture's id (`id_avatar`); `_method` closes the body.
+ * current date after the kind. Then the pictures with their cover, the removed ones and `_method`.
  */
-export function editedPostParts({ values, kind, deadline, pictures }: EditedPostInput): PostPart[] {
-  let newCount = 0;
-  const pictureParts = pictures.pictures.flatMap((picture): PostPart[] => {
-    if (isLocalPicture(picture)) {
-      const position = newCount++;
-      const file: PostPart = { name: 'file[]', picture };
-      return picture.name === pictures.cover ? [file, text('stt_avatar', position)] : [file];
-    }
-    return picture.image === pictures.cover && picture.id !== undefined
-      ? [text('id_avatar', picture.id)]
-      : [];
-  });
+export function editedPostParts({ values, kind, deadline, pictures }: EditedPostInput): BodyPart[] {
   return [
     ...valueParts(values, EDIT_FIELDS),
     ...kindAndDeadline(kind, deadline),
-    ...pictureParts,
-    ...pictures.removedIds.map((id) => text('imagesDelete[]', id)),
-    text('_method', 'PATCH'),
+    ...pictureStripParts(pictures, 'change'),
   ];
+}
+
+/** The edit form's values from a loaded post, in their order; a missing value takes its default. */
+export function loadedValues(post: Partial<Advertising>): PostValues {
+  const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    title: textOf(post.title),
+    product_category_id: post.product_category_id ?? 1,
+    region_id: post.region_id ?? 26,
+    content: textOf(post.content),
+    address: textOf(post.address),
+    link_product_id: post.link_product_id ?? '',
+    to_date: toFieldDate(post.to_date),
+    tel: textOf(post.tel),
+  };
 }

@@ -1,24 +1,14 @@
 import type { PickedImage } from '../../platform/gallery/types';
+import type { PictureStrip } from '../../ui/forms/pictureStripBody';
 import { type FormPicture, isLocalPicture, type LocalPicture } from '../../ui/images/formPictures';
 
-/** A picture picked for a post: drawn from its `uri`, sent as a file part of type `type` when known. */
-export type NewPostPicture = LocalPicture & { mime_type?: string; type?: string };
-
-export type PostPicture = NewPostPicture | FormPicture;
-
 /** The pictures of a post form, the one that carries the cover tick, and the stored ones removed so far. */
-export interface PostPictures {
-  pictures: PostPicture[];
-  /** A new picture's file name or a stored picture's `image`; empty for none. */
-  cover: string;
-  /** Ids of stored pictures taken out, in the order of removal. */
-  removedIds: Array<number | string>;
-}
+export type PostPictures = PictureStrip;
 
-export const NO_PICTURES: PostPictures = { pictures: [], cover: '', removedIds: [] };
+export const NO_PICTURES: PostPictures = { pictures: [], cover: '', removed: [] };
 
 /** The name the cover tick goes by: a new picture's file name, a stored picture's `image`. */
-export const coverNameOf = (picture: PostPicture): string =>
+export const coverNameOf = (picture: FormPicture): string =>
   isLocalPicture(picture) ? picture.name : picture.image;
 
 /** Stored pictures as loaded with a post; the post's own cover carries no tick. */
@@ -31,10 +21,11 @@ export const storedPictures = (
 
 /** Appends the picker's batch; with no cover yet, the batch's first picture becomes it. */
 export function addPictures(state: PostPictures, images: readonly PickedImage[]): PostPictures {
-  const added: NewPostPicture[] = images.map((image) => ({
-    ...image,
+  const added = images.map(({ uri, name, mime_type }): LocalPicture => ({
     isLocal: true,
-    ...(image.mime_type ? { type: image.mime_type } : {}),
+    uri,
+    name,
+    ...(mime_type ? { type: mime_type } : {}),
   }));
   const cover = state.cover === '' && added.length > 0 ? added[0].name : state.cover;
   return { ...state, pictures: [...state.pictures, ...added], cover };
@@ -53,6 +44,6 @@ export function removePicture(state: PostPictures, index: number): PostPictures 
   return {
     pictures,
     cover: wasCover ? (pictures[0] ? coverNameOf(pictures[0]) : '') : state.cover,
-    removedIds: [...state.removedIds, ...storedId],
+    removed: [...state.removed, ...storedId],
   };
 }
