@@ -21,7 +21,7 @@ const editAnswer = {
     content: 'Cam sành',
     category_id: 2,
     product_category_id: 41,
-    region_id: 26,
+    region_id: 41,
     to_date: '2027-01-31',
     address: 'Cao Phong',
     tel: '0218123456',
@@ -29,7 +29,10 @@ const editAnswer = {
     advertising_images: [{ id: 11, image: 'cam-1.jpg' }],
   },
   product_categories: [{ id: 41, name: 'Trái cây' }],
-  regions: [{ id: 26, name: 'Nghệ An' }],
+  regions: [
+    { id: 26, name: 'Nghệ An' },
+    { id: 41, name: 'Hoà Bình' },
+  ],
 };
 
 function answer(request: SentRequest) {
@@ -150,7 +153,8 @@ describe('an edited post', () => {
     renderScreen(<SupplyNewsEdit supplyId={5} reloadSupplyList={reload} refreshSupplyList={vi.fn()} />);
     await waitFor(() => expect((field('title') as HTMLInputElement).value).toBe('Cần bán cam'));
     expect(http.sent[0].url).toMatch(/\/organization\/1\/advertisings\/5\/edit$/);
-    expect(screen.getByText('Nghệ An')).toBeTruthy();
+    // The region row names the post's own region as soon as the answer is there.
+    expect(screen.getByText('Hoà Bình')).toBeTruthy();
     expect(screen.getByText('31-01-2027')).toBeTruthy();
     fireEvent.click(saveButton());
     await waitFor(() => expect(posted()).toHaveLength(1));
@@ -158,7 +162,7 @@ describe('an edited post', () => {
     expect(partsOf(posted()[0])).toEqual([
       ['title', 'Cần bán cam'],
       ['product_category_id', '41'],
-      ['region_id', '26'],
+      ['region_id', '41'],
       ['content', 'Cam sành'],
       ['address', 'Cao Phong'],
       ['link_product_id', ''],
