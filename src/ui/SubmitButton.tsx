@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../core/theme';
-import { Icon } from './Icon';
+import { Icon, ThemeColors } from '../theme';
 
 export interface SubmitButtonProps {
   handleSubmit: () => void;

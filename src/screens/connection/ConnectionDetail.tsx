@@ -3,16 +3,10 @@ import { useCallback, useState } from 'react';
 import { detailConnections } from '../../service/actions/supply';
 import type { ConnectionAdPage } from '../../service/actions/supplyTypes';
 import { useAppDispatch } from '../../service/store/hooks';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { useLoadOnOpen } from '../../ui/useLoadOnOpen';
 import { PostPage } from './components/PostPage';
-
-export interface ConnectionDetailProps {
-  componentId: string;
-  path: string;
-  title?: string;
-  stack?: string;
-}
 
 /** The public page of one post, loaded once as it opens; its related posts open further pages. */
 export default function ConnectionDetail({
@@ -20,7 +14,7 @@ export default function ConnectionDetail({
   path,
   title = '',
   stack = 'Connections',
-}: ConnectionDetailProps) {
+}: PropsOf<'kvt.ConnectionDetail'>) {
   const dispatch = useAppDispatch();
   const [page, setPage] = useState<ConnectionAdPage | null>(null);
 

@@ -1,13 +1,5 @@
-import type { ConnectionAdPage } from '../../service/actions/supplyTypes';
+import { type PropsOf } from '../../ui/navigation';
 import { PostPage } from './components/PostPage';
-
-export interface SupplyDetailUserProps {
-  componentId: string;
-  /** The post to show, with its related posts and the poster's picture; nothing is loaded. */
-  data: ConnectionAdPage;
-  title?: string;
-  stack?: string;
-}
 
 /** A customer's own post drawn as its public page; its picture viewer opens inside the page. */
 export default function SupplyDetail_User({
@@ -15,7 +7,7 @@ export default function SupplyDetail_User({
   data,
   title = '',
   stack = 'Account',
-}: SupplyDetailUserProps) {
+}: PropsOf<'kvt.SupplyDetail_User'>) {
   return (
     <PostPage
       componentId={componentId}

@@ -37,7 +37,7 @@ const type = (text: string) =>
 
 describe("a customer's own posts", () => {
   it('sends the typed text with a tab press, a pull-to-refresh and the reload after a save', async () => {
-    renderScreen(<SupplyList_User />);
+    renderScreen(<SupplyList_User componentId="SupplyList_User" stack="Account" />);
     await screen.findByTestId('user-post-1');
     expect(reads()).toEqual([{ page: 1, page_size: 20, key_word: '', status: -1 }]);
 
@@ -69,7 +69,7 @@ describe("a customer's own posts", () => {
 
   it('keeps the answer of a tab that is loading while the user types', async () => {
     let answerTab: (reply: StubReply) => void = () => {};
-    renderScreen(<SupplyList_User />);
+    renderScreen(<SupplyList_User componentId="SupplyList_User" stack="Account" />);
     await screen.findByTestId('user-post-1');
     http.answer(() => new Promise<StubReply>((resolve) => (answerTab = resolve)));
     fireEvent.click(screen.getByTestId('tab-2'));
@@ -82,7 +82,7 @@ describe("a customer's own posts", () => {
 
   it('shows its empty text, and deletes by the slug then reloads whatever the answer', async () => {
     http.answer(() => page(1, 0, 0));
-    renderScreen(<SupplyList_User />);
+    renderScreen(<SupplyList_User componentId="SupplyList_User" stack="Account" />);
     await screen.findByTestId('user-posts-empty');
 
     http.answer(() => page(1, 2, 2));

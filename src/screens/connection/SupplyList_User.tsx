@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Navigation } from '../../platform/navigation';
 import { deleteSupply_User, getListSupply_User } from '../../service/actions/supply';
 import type { UserAdvertisingRow } from '../../service/actions/supplyTypes';
 import { useAppDispatch } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { confirmDialog } from '../../ui/confirmDialog';
-import { Icon } from '../../ui/Icon';
 import { PagedList } from '../../ui/lists/PagedList';
 import type { PageRequest } from '../../ui/lists/pagedListModel';
 import { pagedListPattern } from '../../ui/lists/presets';
@@ -15,7 +14,10 @@ import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { SearchBox } from '../../ui/lists/SearchBox';
 import { TabFilterBar } from '../../ui/lists/TabFilterBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
+import { type PropsOf } from '../../ui/navigation';
+import { NavPresets, openScreen } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
+import { customerFormTitle } from './components/customerFormTitle';
 import { UserSupplyListItem } from './components/UserSupplyListItem';
 import { USER_POST_TABS } from './postTexts';
 
@@ -26,13 +28,8 @@ interface UserPostQuery {
 
 const OPTIONS = pagedListPattern<UserPostQuery>();
 
-export interface SupplyListUserProps {
-  /** The stack the forms open on. */
-  stack?: string;
-}
-
 /** A signed-in customer's own posts, by status and search, where he adds, edits and deletes them. */
-export default function SupplyList_User({ stack = 'Account' }: SupplyListUserProps) {
+export default function SupplyList_User({ stack = 'Account' }: PropsOf<'kvt.SupplyList_User'>) {
   const dispatch = useAppDispatch();
   // The typed text is in force at once: every load from page 1 on sends it, submitted or not.
   const [searchKey, setSearchKey] = useState('');
@@ -50,16 +47,10 @@ export default function SupplyList_User({ stack = 'Account' }: SupplyListUserPro
   const refresh = useCallback(() => refreshWith({ key_word: searchRef.current }), [refreshWith]);
 
   const add = () =>
-    Navigation.push(stack, {
-      component: {
-        name: 'kvt.SupplyNewsAdd_User',
-        id: 'SupplyNewsAdd_User',
-        passProps: { isUser: true, stack: 'Account', reloadSupplyList_User: reload },
-        options: {
-          topBar: { title: { text: 'Thêm tin cung cầu' } },
-          bottomTabs: { visible: false, drawBehind: true },
-        },
-      },
+    openScreen(stack, 'kvt.SupplyNewsAdd_User', {
+      componentId: 'SupplyNewsAdd_User',
+      props: { isUser: true, stack: 'Account', reloadSupplyList_User: reload },
+      presets: [customerFormTitle('Thêm tin cung cầu'), NavPresets.tabsHidden],
     });
 
   const remove = useCallback(

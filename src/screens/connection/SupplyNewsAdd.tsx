@@ -3,17 +3,13 @@ import { View } from 'react-native';
 
 import { storeSupply } from '../../service/actions/supply';
 import type { AfterSuccess } from '../../ui/forms/useServiceForm';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { NewPostForm } from './components/NewPostForm';
 
-export interface SupplyNewsAddProps {
-  /** The list's page 1 of its tab and search; the form pops once it has answered. */
-  reloadSupplyList: () => Promise<unknown>;
-}
-
 /** A business's new post, from its post list on the Supply stack. */
-export default function SupplyNewsAdd({ reloadSupplyList }: SupplyNewsAddProps) {
+export default function SupplyNewsAdd({ reloadSupplyList }: PropsOf<'kvt.SupplyNewsAdd'>) {
   const afterSuccess = useMemo<AfterSuccess>(
     () => ({ reload: reloadSupplyList, pop: { componentId: 'SupplyNewsAdd', when: 'afterReload' } }),
     [reloadSupplyList],

@@ -4,21 +4,16 @@ import { View } from 'react-native';
 import { storeSupply_User } from '../../service/actions/supply';
 import type { AfterSuccess } from '../../ui/forms/useServiceForm';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { NewPostForm } from './components/NewPostForm';
-
-export interface SupplyNewsAddUserProps {
-  /** The stack the picture picker opens on. */
-  stack?: string;
-  reloadSupplyList_User: () => void;
-}
 
 /** A customer's new post, from his own post list; it closes as soon as the post is saved. */
 export default function SupplyNewsAdd_User({
   stack = 'Account',
   reloadSupplyList_User,
-}: SupplyNewsAddUserProps) {
+}: PropsOf<'kvt.SupplyNewsAdd_User'>) {
   const afterSuccess = useMemo<AfterSuccess>(
     () => ({
       reload: reloadSupplyList_User,

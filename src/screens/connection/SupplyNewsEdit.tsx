@@ -5,21 +5,10 @@ import { UserRole } from '../../core/constants';
 import { SessionGlobals } from '../../core/session';
 import { getSupply, getSupply_User, updateSupply, updateSupply_User } from '../../service/actions/supply';
 import type { AfterSuccess } from '../../ui/forms/useServiceForm';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { EditPostForm } from './components/EditPostForm';
-
-export interface SupplyNewsEditProps {
-  supplyId: number;
-  /** The text "true" from the moderation list. */
-  Gov?: string;
-  /** The organisation list's page 1 of its tab and search, which a business user's save waits for. */
-  reloadSupplyList?: () => Promise<unknown>;
-  /** The organisation list's pull-to-refresh, run after a government user's save inside a facility. */
-  refreshSupplyList?: () => void;
-  /** The moderation list's refresh. */
-  reloadSupplyList_Gov?: () => void;
-}
 
 /**
  * A post's edit form for a business user (the organisation's requests) and for a government user (the
@@ -31,7 +20,7 @@ export default function SupplyNewsEdit({
   reloadSupplyList,
   refreshSupplyList,
   reloadSupplyList_Gov,
-}: SupplyNewsEditProps) {
+}: PropsOf<'kvt.SupplyNewsEdit'>) {
   const business = SessionGlobals.role === UserRole.USER_BUSSINESS;
   const afterSuccess = useMemo<AfterSuccess>(
     () =>

@@ -4,22 +4,17 @@ import { View } from 'react-native';
 import { getSupply_User, updateSupply_User } from '../../service/actions/supply';
 import type { AfterSuccess } from '../../ui/forms/useServiceForm';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { EditPostForm } from './components/EditPostForm';
-
-export interface SupplyNewsEditUserProps {
-  supplyId: number;
-  stack?: string;
-  reloadSupplyList_User: () => void;
-}
 
 /** A customer's edit of his own post; it closes as soon as the post is saved. */
 export default function SupplyNewsEdit_User({
   supplyId,
   stack = 'Account',
   reloadSupplyList_User,
-}: SupplyNewsEditUserProps) {
+}: PropsOf<'kvt.SupplyNewsEdit_User'>) {
   const afterSuccess = useMemo<AfterSuccess>(
     () => ({
       reload: reloadSupplyList_User,

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../platform/navigation';
 import { SwipeListProvider, useSwipeList } from '../../platform/swipeRow';
 import { deleteSupply } from '../../service/actions/supply';
 import type { AdvertisingRow } from '../../service/actions/supplyTypes';
@@ -12,6 +11,7 @@ import { PagedList } from '../../ui/lists/PagedList';
 import { SearchAddHeader } from '../../ui/lists/SearchAddHeader';
 import { TabFilterBar } from '../../ui/lists/TabFilterBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
+import { NavPresets, openScreen } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { showToast } from '../../ui/toast';
 import { FIRST_ORG_POST_QUERY, ORG_POST_LIST, orgPostLoad } from './components/orgPostList';
@@ -42,24 +42,18 @@ function OrgPostList() {
   const { reload, refresh } = list;
 
   const add = () =>
-    Navigation.push(STACK, {
-      component: {
-        name: 'kvt.SupplyNewsAdd',
-        id: 'SupplyNewsAdd',
-        passProps: { reloadSupplyList: reload },
-        options: { topBar: { title: { text: 'Thêm tin cung cầu' } } },
-      },
+    openScreen(STACK, 'kvt.SupplyNewsAdd', {
+      componentId: 'SupplyNewsAdd',
+      props: { reloadSupplyList: reload },
+      presets: [NavPresets.titled('Thêm tin cung cầu')],
     });
 
   const edit = useCallback(
     (row: AdvertisingRow) => {
-      Navigation.push(STACK, {
-        component: {
-          name: 'kvt.SupplyNewsEdit',
-          id: 'SupplyNewsEdit',
-          passProps: { supplyId: row.id, refreshSupplyList: refresh, reloadSupplyList: reload },
-          options: { topBar: { title: { text: row.title } } },
-        },
+      openScreen(STACK, 'kvt.SupplyNewsEdit', {
+        componentId: 'SupplyNewsEdit',
+        props: { supplyId: row.id, refreshSupplyList: refresh, reloadSupplyList: reload },
+        presets: [NavPresets.titled(row.title)],
       });
       closeRow();
     },

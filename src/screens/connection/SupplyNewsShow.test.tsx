@@ -29,7 +29,7 @@ const rows = () => screen.getAllByTestId('view-row').map((row) => row.textConten
 
 describe("an organisation's post, read-only", () => {
   it('loads the post of the facility in force and shows its eight rows', async () => {
-    renderScreen(<SupplyNewsShow supplyId={5} />);
+    renderScreen(<SupplyNewsShow componentId="SupplyNewsShow" supplyId={5} />);
     await screen.findByText('Cần bán cam');
     expect(http.sent[0].url).toMatch(/\/organization\/7\/advertisings\/5$/);
     expect(rows()).toEqual([
@@ -49,7 +49,7 @@ describe("an organisation's post, read-only", () => {
       status: 200,
       data: { ...view, advertising_category: null, product_category: undefined, region: undefined },
     }));
-    renderScreen(<SupplyNewsShow supplyId={5} />);
+    renderScreen(<SupplyNewsShow componentId="SupplyNewsShow" supplyId={5} />);
     await screen.findByText('Cần bán cam');
     expect(rows().filter((row) => row?.endsWith(':'))).toEqual([
       'Loại tin:',

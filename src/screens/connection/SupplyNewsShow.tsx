@@ -7,13 +7,10 @@ import type { AdvertisingView } from '../../service/actions/supplyTypes';
 import { useAppDispatch } from '../../service/store/hooks';
 import { serviceDateText } from '../../ui/dates';
 import { ImageStrip } from '../../ui/images/ImageStrip';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { useLoadOnOpen } from '../../ui/useLoadOnOpen';
-
-export interface SupplyNewsShowProps {
-  supplyId: number;
-}
 
 const ignore = () => {};
 
@@ -32,7 +29,7 @@ export function viewRows(post: AdvertisingView): Array<[string, string]> {
 }
 
 /** One of the organisation's posts, read-only; the navigator's back closes it. */
-export default function SupplyNewsShow({ supplyId }: SupplyNewsShowProps) {
+export default function SupplyNewsShow({ supplyId }: PropsOf<'kvt.SupplyNewsShow'>) {
   const dispatch = useAppDispatch();
   const [post, setPost] = useState<AdvertisingView | null>(null);
 

@@ -75,7 +75,7 @@ describe('a new post', () => {
     openOnSupply('SupplyNewsAdd');
     let finishReload = () => {};
     const reload = vi.fn(() => new Promise<void>((resolve) => (finishReload = resolve)));
-    renderScreen(<SupplyNewsAdd reloadSupplyList={reload} />);
+    renderScreen(<SupplyNewsAdd componentId="SupplyNewsAdd" reloadSupplyList={reload} />);
     await waitFor(() => expect(http.sent).toHaveLength(3));
     expect(http.sent.map((request) => request.url.replace(/.*organization\/1\//, ''))).toEqual([
       'products/create',
@@ -120,7 +120,7 @@ describe('a new post', () => {
     Navigation.push('Account', { component: { id: 'SupplyNewsAdd_User', name: 'kvt.SupplyNewsAdd_User' } });
     SessionGlobals.organizationId = null;
     const reload = vi.fn();
-    renderScreen(<SupplyNewsAdd_User reloadSupplyList_User={reload} />);
+    renderScreen(<SupplyNewsAdd_User componentId="SupplyNewsAdd_User" reloadSupplyList_User={reload} />);
     type('title', 'Cần mua cam');
     type('address', 'Chợ Lách');
     type('tel', '0912345678');
@@ -150,7 +150,14 @@ describe('an edited post', () => {
   it('loads the post, sends both deadlines and the kind, and returns to the list after its page 1', async () => {
     openOnSupply('SupplyNewsEdit');
     const reload = vi.fn(async () => {});
-    renderScreen(<SupplyNewsEdit supplyId={5} reloadSupplyList={reload} refreshSupplyList={vi.fn()} />);
+    renderScreen(
+      <SupplyNewsEdit
+        componentId="SupplyNewsEdit"
+        supplyId={5}
+        reloadSupplyList={reload}
+        refreshSupplyList={vi.fn()}
+      />,
+    );
     await waitFor(() => expect((field('title') as HTMLInputElement).value).toBe('Cần bán cam'));
     expect(http.sent[0].url).toMatch(/\/organization\/1\/advertisings\/5\/edit$/);
     // The region row names the post's own region as soon as the answer is there.
@@ -180,7 +187,14 @@ describe('an edited post', () => {
     SessionGlobals.role = UserRole.USERGOV;
     openOnSupply('SupplyNewsEdit');
     const refresh = vi.fn();
-    renderScreen(<SupplyNewsEdit supplyId={5} reloadSupplyList={vi.fn()} refreshSupplyList={refresh} />);
+    renderScreen(
+      <SupplyNewsEdit
+        componentId="SupplyNewsEdit"
+        supplyId={5}
+        reloadSupplyList={vi.fn()}
+        refreshSupplyList={refresh}
+      />,
+    );
     await waitFor(() => expect((field('title') as HTMLInputElement).value).toBe('Cần bán cam'));
     expect(http.sent[0].url).toMatch(/\/api\/advertisings\/5\/edit$/);
     fireEvent.click(saveButton());
@@ -192,7 +206,7 @@ describe('an edited post', () => {
   it('refuses to save an empty title when the load failed', async () => {
     openOnSupply('SupplyNewsEdit');
     http.answer(() => ({ status: 500 }));
-    renderScreen(<SupplyNewsEdit supplyId={5} reloadSupplyList={vi.fn()} />);
+    renderScreen(<SupplyNewsEdit componentId="SupplyNewsEdit" supplyId={5} reloadSupplyList={vi.fn()} />);
     await screen.findByText('Request failed with status code 500');
     fireEvent.click(saveButton());
     await screen.findByText('Chưa nhập tiêu đề');

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/gallery/types';
+import type { PickedImage } from '../../platform/gallery';
 import type { PictureStrip } from '../../ui/forms/pictureStripBody';
 import { type FormPicture, isLocalPicture, type LocalPicture } from '../../ui/images/formPictures';
 

@@ -1,4 +1,4 @@
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 import type { FilterTab } from '../../ui/lists/TabFilterBar';
 
 // The organisation's list and a customer's list word their tabs differently ("Hủy duyệt" against

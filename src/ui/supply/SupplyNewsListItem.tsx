@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { CachedImage } from '../../platform/image/CachedImage';
-import { Navigation } from '../../platform/navigation';
+import { CachedImage } from '../../platform/image';
 import type { AdvertisingRow } from '../../service/actions/supplyTypes';
 import { serviceDateText } from '../dates';
 import { imageSourceOrNoImage } from '../images/imageAddress';
+import { NavPresets, openScreen } from '../navigation';
 import { SharedStyles } from '../SharedStyles';
 import { orgPostStatusText } from './orgPostStatus';
 
@@ -21,12 +21,9 @@ export interface SupplyNewsListItemProps {
 /** A row of an organisation's posts and of the moderation list; a tap opens the post read-only. */
 export const SupplyNewsListItem = memo(function SupplyNewsListItem({ data, gov }: SupplyNewsListItemProps) {
   const open = () =>
-    Navigation.push('Supply', {
-      component: {
-        name: 'kvt.SupplyNewsShow',
-        passProps: { supplyId: data.id },
-        options: { topBar: { title: { text: data.title } } },
-      },
+    openScreen('Supply', 'kvt.SupplyNewsShow', {
+      props: { supplyId: data.id },
+      presets: [NavPresets.titled(data.title)],
     });
   return (
     <TouchableOpacity

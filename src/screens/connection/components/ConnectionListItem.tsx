@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
 import type { ConnectionAd } from '../../../service/actions/supplyTypes';
-import { Icon } from '../../../ui/Icon';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 import { SharedStyles } from '../../../ui/SharedStyles';
 import { openPostPage } from './openPostPage';
 import { PostSummary } from './PostSummary';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
 import canBan from '../../../resources/img/can_ban.svg';
 import canMua from '../../../resources/img/can_mua.svg';
 import timDoiTac from '../../../resources/img/tim_doi_tac.svg';
 import type { ConnectionType } from '../../../service/actions/supplyTypes';
+import { ThemeColors } from '../../../theme';
 
 export const CONNECTION_KINDS: ReadonlyArray<{ type: ConnectionType; label: string; picture: string }> = [
   { type: 'can-mua', label: 'Cần mua', picture: canMua },

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
 import { SwipeRow } from '../../../platform/swipeRow';
 import type { AdvertisingRow } from '../../../service/actions/supplyTypes';
-import { Icon } from '../../../ui/Icon';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 import { SupplyNewsListItem } from '../../../ui/supply/SupplyNewsListItem';
 
 const OPEN_WIDTH = 60;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { ThemeColors } from '../../../core/theme';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import type { ConnectionAdDetail } from '../../../service/actions/supplyTypes';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 import { serviceDateText } from '../../../ui/dates';
-import { Icon } from '../../../ui/Icon';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { SharedStyles } from '../../../ui/SharedStyles';
 

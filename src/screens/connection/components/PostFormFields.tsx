@@ -2,10 +2,10 @@ import { type UseFormReturn, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { ThemeColors } from '../../../core/theme';
-import { DropdownPicker, SegmentedControl } from '../../../platform/pickers';
+import { DropdownPicker } from '../../../platform/pickers';
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
-import { Icon } from '../../../ui/Icon';
 import { openImagePicker } from '../../../ui/imagePicker/openImagePicker';
 import { ImageStrip } from '../../../ui/images/ImageStrip';
 import { DatePickerField } from '../../../ui/pickers/DatePickerField';
@@ -13,6 +13,7 @@ import { ProductCategoryPicker } from '../../../ui/pickers/ProductCategoryPicker
 import { RegionTreePicker } from '../../../ui/pickers/RegionTreePicker';
 import { SharedStyles } from '../../../ui/SharedStyles';
 import { SubmitButton } from '../../../ui/SubmitButton';
+import { SegmentedControl } from '../../../ui/toggles';
 import type { PostValues } from '../postSchema';
 import { POST_KINDS } from '../postTexts';
 import type { PostExtras } from './usePostExtras';

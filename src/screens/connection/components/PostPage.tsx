@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
 import type { ConnectionAdPage } from '../../../service/actions/supplyTypes';
+import { ThemeColors } from '../../../theme';
 import { ImageCarousel } from '../../../ui/images/ImageCarousel';
 import { ImageViewer } from '../../../ui/images/ImageViewer';
 import { ScreenHeader } from '../../../ui/lists/ScreenHeader';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { ThemeColors } from '../../../core/theme';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import type { ConnectionAd } from '../../../service/actions/supplyTypes';
+import { ThemeColors } from '../../../theme';
 import { serviceDateText } from '../../../ui/dates';
 import { type ImagePlace, imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Navigation } from '../../../platform/navigation';
 import type { UserAdvertisingRow } from '../../../service/actions/supplyTypes';
+import { Icon } from '../../../theme';
 import { serviceDateText } from '../../../ui/dates';
-import { Icon } from '../../../ui/Icon';
+import { NavPresets, openScreen } from '../../../ui/navigation';
 import { SharedStyles } from '../../../ui/SharedStyles';
 import { postKindText, userPostStatus } from '../postTexts';
+import { customerFormTitle } from './customerFormTitle';
 
 export interface UserSupplyListItemProps {
   data: UserAdvertisingRow;
@@ -25,16 +26,10 @@ export const UserSupplyListItem = memo(function UserSupplyListItem({
 }: UserSupplyListItemProps) {
   const status = userPostStatus(data.status);
   const edit = () =>
-    Navigation.push(stack, {
-      component: {
-        name: 'kvt.SupplyNewsEdit_User',
-        id: 'SupplyNewsEdit_User',
-        passProps: { supplyId: data.id, isUser: true, stack: 'Account', reloadSupplyList_User: reload },
-        options: {
-          topBar: { title: { text: 'Sửa tin cung cầu' } },
-          bottomTabs: { visible: false, drawBehind: true },
-        },
-      },
+    openScreen(stack, 'kvt.SupplyNewsEdit_User', {
+      componentId: 'SupplyNewsEdit_User',
+      props: { supplyId: data.id, isUser: true, stack: 'Account', reloadSupplyList_User: reload },
+      presets: [customerFormTitle('Sửa tin cung cầu'), NavPresets.tabsHidden],
     });
   return (
     <View testID={`user-post-${data.id}`} style={SharedStyles.listitem}>

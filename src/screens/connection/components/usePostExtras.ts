@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { PickedImage } from '../../../platform/gallery/types';
+import type { PickedImage } from '../../../platform/gallery';
 import type { ProductLink } from '../../../service/actions/supplyTypes';
 import type { ProductCategory, RegionNode } from '../../../service/models';
 import { addPictures, NO_PICTURES, type PostPictures, removePicture } from '../postPictures';
