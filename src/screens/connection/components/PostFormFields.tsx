@@ -63,7 +63,7 @@ export function PostFormFields({ form, extras, pickerStack, save, canSave }: Pos
         values={POST_KINDS.map((entry) => entry.label)}
         selectedIndex={POST_KINDS.findIndex((entry) => entry.kind === String(kind))}
         onChange={(index) => extras.setKind(POST_KINDS[index].kind)}
-        style={SharedStyles.segment}
+        style={styles.segment}
       />
       {String(kind) === '2' && (
         <View style={[SharedStyles.form, styles.pickerRow]}>
@@ -112,6 +112,7 @@ export function PostFormFields({ form, extras, pickerStack, save, canSave }: Pos
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  segment: { marginHorizontal: 10, marginVertical: 6 },
   addPictures: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', padding: 10 },
   addText: { marginLeft: 6, color: ThemeColors.primary1 },
   pickerRow: { flexDirection: 'row', alignItems: 'center' },
