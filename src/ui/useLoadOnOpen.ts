@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { ActionResult } from '../service/client/types';
 import { isAnswer } from './serviceAnswers';
 
 /**
@@ -9,7 +10,7 @@ import { isAnswer } from './serviceAnswers';
  */
 export function useLoadOnOpen<Result>(
   load: () => Promise<Result | undefined>,
-  onAnswer: (answer: Exclude<Result, { valid: false }>) => void,
+  onAnswer: (answer: Exclude<Result, ActionResult<never>>) => void,
 ): void {
   useEffect(() => {
     let open = true;

@@ -1,8 +1,8 @@
 import { expectList, expectRecord } from '../client/errorResponse';
-import type { InvalidResult } from '../client/types';
+import type { ActionResult } from '../client/types';
 
 /** What an action function resolves: its own value, the 422 result of a form, or nothing after a failure. */
-export type Resolved<Result> = Result | InvalidResult | undefined;
+export type Resolved<Result> = Result | ActionResult<never> | undefined;
 
 /**
  * Reads an answer object. With a member, that member must be an object too (the part a screen starts

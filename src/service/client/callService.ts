@@ -1,6 +1,6 @@
 import { fetchRequest, fetchSuccess } from '../store/request';
 import { errorResponse } from './errorResponse';
-import type { ActionResult, AppThunkDispatch, InvalidResult, ServerResult } from './types';
+import type { ActionResult, AppThunkDispatch, ServerResult } from './types';
 
 export interface CallOptions {
   /** Raise the loading overlay before the request. */
@@ -19,7 +19,7 @@ export async function callService<Result>(
   options: CallOptions,
   send: () => Promise<{ data: unknown }>,
   onAnswer: (body: unknown) => Result,
-): Promise<Result | InvalidResult | undefined> {
+): Promise<Result | ActionResult<never> | undefined> {
   if (options.overlay && !options.silent) dispatch(fetchRequest());
   try {
     const { data } = await send();

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { fetchFailure } from '../store/request';
 import { showToast } from './toast';
-import type { AppThunkDispatch, FieldErrors, InvalidResult } from './types';
+import type { ActionResult, AppThunkDispatch, FieldErrors } from './types';
 import { unAuth } from './unAuth';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -12,7 +12,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The one failure path of the action functions: the overlay goes off first, then the status decides.
  * Only a 422 resolves a value, the field messages for the form.
  */
-export function errorResponse(dispatch: AppThunkDispatch, error: unknown): InvalidResult | undefined {
+export function errorResponse(dispatch: AppThunkDispatch, error: unknown): ActionResult<never> | undefined {
   dispatch(fetchFailure());
   const response = isAxiosError(error) ? error.response : undefined;
   if (!response) {

@@ -13,10 +13,8 @@ export interface ServerResult {
 export type FieldErrors = Record<string, string | string[]>;
 
 /** What a form's write resolves to. */
-export type ActionResult<Data = ServerResult> = { valid: true; data: Data } | InvalidResult;
-
-/** The result of a 422 answer, which every action resolves after one: the field messages. */
-export type InvalidResult = { valid: false; error?: FieldErrors };
+export type ActionResult<Data = ServerResult> =
+  { valid: true; data: Data } | { valid: false; error?: FieldErrors };
 
 /** An action function: the store's middleware runs it and hands back what it resolves. */
 export type AppThunk<Result = void> = ThunkAction<Promise<Result>, RootState, unknown, UnknownAction>;
