@@ -166,3 +166,54 @@ describe("a customer's own posts", () => {
     await shown(page, `user-post-${id}`).waitFor({ state: 'detached' });
   });
 });
+
+describe('the connections tab', () => {
+  it('switches the three kinds, opens a post and then a related post', async () => {
+    const page = await openPage(browser());
+    await openTab(page, 'TAB_Connect');
+    const rows = () => shown(page, /^connection-row-\d+$/);
+    await rows().first().waitFor();
+    const buying = await rows().first().textContent();
+
+    await shown(page, 'connection-kind-tim-doi-tac').click();
+    await expect.poll(async () => rows().first().textContent()).not.toBe(buying);
+    await shown(page, 'connection-kind-can-ban').click();
+    await expect
+      .poll(() => shown(page, 'connection-kind-can-ban').getAttribute('aria-selected'))
+      .toBe('true');
+    const selling = rows().first();
+    const title = withoutGlyphs(await selling.locator('div[dir="auto"]').first().textContent());
+    await selling.click();
+
+    await page.getByText('Tin kết nối khác').waitFor();
+    expect(await shown(page, 'screen-header-back').count()).toBe(1);
+    await page.getByText(title).filter({ visible: true }).first().waitFor();
+    await expect
+      .poll(() => page.getByText('Cần bán', { exact: true }).filter({ visible: true }).count())
+      .toBeGreaterThan(0);
+
+    await shown(page, /^related-row-/)
+      .first()
+      .click();
+    await expect
+      .poll(() => page.getByText('Cần mua', { exact: true }).filter({ visible: true }).count())
+      .toBeGreaterThan(0);
+  });
+
+  it('keeps the rows of the kind shown when the next kind fails to load', async () => {
+    const page = await openPage(browser());
+    await openTab(page, 'TAB_Connect');
+    const first = shown(page, /^connection-row-\d+$/).first();
+    await first.waitFor();
+    const before = await first.textContent();
+    await injectFault({ path: '/api/get-list-ads', mode: 'status', status: 500, times: 1 });
+    await shown(page, 'connection-kind-can-ban').click();
+    await page.getByText('Request failed with status code 500').waitFor();
+    expect(await shown(page, 'connection-kind-can-ban').getAttribute('aria-selected')).toBe('true');
+    expect(
+      await shown(page, /^connection-row-\d+$/)
+        .first()
+        .textContent(),
+    ).toBe(before);
+  });
+});

@@ -48,6 +48,7 @@ export const screenModules = {
   'kvt.SupplyNewsEdit_User': () => import('../screens/connection/SupplyNewsEdit_User'),
   'kvt.SupplyNewsShow': () => import('../screens/connection/SupplyNewsShow'),
   'kvt.SupplyList_User': () => import('../screens/connection/SupplyList_User'),
+  'kvt.Connections': () => import('../screens/connection/Connections'),
   'kvt.ConnectionDetail': () => import('../screens/connection/ConnectionDetail'),
   'kvt.SupplyDetail_User': () => import('../screens/connection/SupplyDetail_User'),
 } satisfies ScreenLoaders;

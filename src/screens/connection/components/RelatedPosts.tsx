@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ConnectionAd } from '../../../service/actions/supplyTypes';
 import { SharedStyles } from '../../../ui/SharedStyles';
-import { SectionTitle } from '../../../ui/storefront/SectionTitle';
+import { SectionTitle } from '../../../ui/storefront';
 import { RelatedConnectionItem } from './RelatedConnectionItem';
 
 /** The other posts under a post's page, in the order received; an empty list shows the heading alone. */
