@@ -61,9 +61,7 @@ describe("a customer's own posts", () => {
       passProps: { isUser: true, stack: 'Account' },
       options: { bottomTabs: { visible: false } },
     });
-    await act(async () =>
-      (add.passProps as { reloadSupplyList_User: () => Promise<void> }).reloadSupplyList_User(),
-    );
+    await act(async () => (add.passProps as { reloadSupplyList_User: () => void }).reloadSupplyList_User());
     expect(reads().at(-1)).toMatchObject({ page: 1, key_word: 'bưởi', status: 1 });
   });
 

@@ -39,7 +39,7 @@ function OrgPostList() {
     load: orgPostLoad,
     stored,
   });
-  const { reload, refresh } = list;
+  const { reloadAndWait: reload, refresh } = list;
 
   const add = () =>
     openScreen(STACK, 'kvt.SupplyNewsAdd', {

@@ -142,7 +142,7 @@ describe('the public lists paging', () => {
     const { result, asked, last, wait, call } = setUp();
     await last().answer({ data: rows(20), total: 45 });
     let reloaded = false;
-    call(() => void result.current.reload({ kind: 'tim-doi-tac' }).then(() => (reloaded = true)));
+    call(() => void result.current.reloadAndWait({ kind: 'tim-doi-tac' }).then(() => (reloaded = true)));
     expect(asked().at(-1)).toEqual([1, true, 'tim-doi-tac']);
     await wait(0);
     expect(reloaded).toBe(false);

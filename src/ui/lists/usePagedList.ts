@@ -54,9 +54,11 @@ export interface PagedListController<Row, Query> {
   open(): void;
   /**
    * Page 1 with the overlay after a change elsewhere (a form saved, an order moved on), with any filter
-   * values in force that the list has not loaded yet; resolves once that page has come or failed.
+   * values in force that the list has not loaded yet.
    */
-  reload(patch?: Partial<Query>): Promise<void>;
+  reload(patch?: Partial<Query>): void;
+  /** As `reload`, and resolves once that page has come or failed: a form waits for it before it closes. */
+  reloadAndWait(patch?: Partial<Query>): Promise<void>;
   /** A pull-to-refresh, with any filter values in force that the list has not loaded yet. */
   refresh(patch?: Partial<Query>): void;
   /** A tab, filter or search of the list's own controls: page 1 of the new values. */
@@ -120,7 +122,8 @@ export function usePagedList<Row, Query>(
     const guardTimeUp = () => void apply({ type: 'guardTimeUp' });
     const controls = {
       open: () => void apply({ type: 'open' }),
-      reload: (patch?: Partial<Query>) => apply({ type: 'reload', patch }),
+      reload: (patch?: Partial<Query>) => void apply({ type: 'reload', patch }),
+      reloadAndWait: (patch?: Partial<Query>) => apply({ type: 'reload', patch }),
       refresh: (patch?: Partial<Query>) => void apply({ type: 'refresh', patch }),
       change: (kind: ChangeKind, patch: Partial<Query>) => void apply({ type: 'change', kind, patch }),
       endReached: () => void apply({ type: 'endReached' }),
