@@ -152,7 +152,7 @@ describe("the seller's orders", () => {
       .poll(async () => withoutGlyphs(await page.getByTestId('TAB_DON_HANG').innerText()))
       .toMatch(/^18/);
 
-    // The other business tabs keep their own search boxes and tabs, out of view.
+    // Every tab's first screen is drawn, the Supply tab's search and status tabs too.
     const search = page.getByPlaceholder('Tìm kiếm...').filter({ visible: true });
     await search.fill('Nguyễn Thị Lan');
     await search.press('Enter');
