@@ -34,8 +34,9 @@ export default function Home() {
         {lists.categories && <CategoryIconGrid data={lists.categories} />}
         <SaleStrip data={lists.saleoff} />
         <ProductSection type="moi-ban" title="SẢN PHẨM MỚI" data={lists.newest} />
-        <ProductSection data={lists.care} />
-        <ProductSection type="mua-nhieu" title="SẢN PHẨM MUA NHIỀU" data={lists.topOrder} />
+        {/* The sections below the first screen are drawn as they come near. */}
+        <ProductSection data={lists.care} deferred />
+        <ProductSection type="mua-nhieu" title="SẢN PHẨM MUA NHIỀU" data={lists.topOrder} deferred />
       </ScrollView>
       <LoadingOverlay visible={loading} />
     </View>

@@ -1,4 +1,5 @@
 import type { ScreenId } from '../../core/screenIds';
+import type { DeliveryAddress, DeliveryInfo } from '../../service/actions/cartTypes';
 import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
@@ -35,12 +36,16 @@ export type ScreenPropsMap = {
   'kvt.ProductRating': Storefront.ProductRatingProps;
   'kvt.ProductRatingEdit': Storefront.ProductRatingEditProps;
   'kvt.SearchFull': Storefront.SearchFullProps;
-  'kvt.CartList': LooseProps;
-  'kvt.Payment': LooseProps;
-  'kvt.UserAddress': LooseProps;
-  'kvt.PaymentWebView': LooseProps;
-  'kvt.OrderList_Bussiness': LooseProps;
-  'kvt.OrderShow': LooseProps;
+  // Some openers pass their own component id too; the navigator's is the one the screen uses.
+  'kvt.CartList': { title: string; componentId?: string };
+  'kvt.Payment': { title: string };
+  'kvt.UserAddress': {
+    objAddress: DeliveryInfo;
+    onChangeAddress: (address: DeliveryAddress, line1: string, line2: string) => void;
+  };
+  'kvt.PaymentWebView': { title: string; url: string; pay_code: string };
+  'kvt.OrderList_Bussiness': NoProps;
+  'kvt.OrderShow': { orderId: number | string };
   'kvt.ProductList_Bussiness': NoProps;
   'kvt.ProductAdd': { status: number; searchKey: string };
   'kvt.ProductEdit': { productId: number; status: number; searchKey: string };
