@@ -152,9 +152,9 @@ describe("the seller's orders", () => {
       .poll(async () => withoutGlyphs(await page.getByTestId('TAB_DON_HANG').innerText()))
       .toMatch(/^18/);
 
-    await page.getByPlaceholder('Tìm kiếm...').fill('Nguyễn Thị Lan');
-    await page.getByPlaceholder('Tìm kiếm...').press('Enter');
-    await page.getByTestId('tab-1').click();
+    await page.getByTestId('order-search-input').fill('Nguyễn Thị Lan');
+    await page.getByTestId('order-search-input').press('Enter');
+    await page.getByRole('tab', { name: 'Chưa xử lý' }).click();
     const rows = page.getByTestId(/^order-row-/);
     await expect.poll(() => rows.count()).toBe(5);
     await rows.first().click();
@@ -167,7 +167,7 @@ describe("the seller's orders", () => {
     await page.getByText('Xác nhận', { exact: true }).click();
     await reload;
     await expect.poll(() => rows.count()).toBe(4);
-    expect(await page.getByPlaceholder('Tìm kiếm...').inputValue()).toBe('Nguyễn Thị Lan');
+    expect(await page.getByTestId('order-search-input').inputValue()).toBe('Nguyễn Thị Lan');
     await expect
       .poll(async () => withoutGlyphs(await page.getByTestId('TAB_DON_HANG').innerText()))
       .toMatch(/^17/);
