@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SearchAdRow } from '../../service/actions/storefront';
+import type { SearchAdRow } from '../../service/actions/storefrontTypes';
 import { serviceDateText } from '../dates';
 import { RowPicture } from './RowPicture';
 import { postKindLabel } from './storefrontRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { NewsRow } from '../../service/actions/information';
+import type { NewsRow } from '../../service/actions/informationTypes';
 import { SharedStyles } from '../SharedStyles';
 import { RowPicture } from './RowPicture';
 import { pushStoreScreen } from './storeNavigation';

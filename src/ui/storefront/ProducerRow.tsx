@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StoreProducer } from '../../service/actions/storefront';
+import type { StoreProducer } from '../../service/actions/storefrontTypes';
 import { SharedStyles } from '../SharedStyles';
 import { RatingStars } from './RatingStars';
 import { RowPicture } from './RowPicture';
