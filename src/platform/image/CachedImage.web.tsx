@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { allowedImageHeaders } from './imageHeaders';
@@ -20,11 +20,40 @@ async function fetchPicture(uri: string, headers: Record<string, string>): Promi
 
 type Shown = { uri: string; objectUrl: string | null };
 
+/** How far outside the visible part of the page a lazy picture starts loading. */
+const NEAR_MARGIN = '200px';
+
+/** Whether a lazy picture's frame has come near the visible part of the page; once near, it stays so. */
+function useNearView(lazy: boolean) {
+  const frameRef = useRef<View>(null);
+  const [near, setNear] = useState(!lazy || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const frame = frameRef.current as unknown as Element | null;
+    if (near || !frame) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: NEAR_MARGIN },
+    );
+    observer.observe(frame);
+    return () => observer.disconnect();
+  }, [near]);
+  return { frameRef, near };
+}
+
 /**
  * The browser's image element cannot send request headers, so a picture of our picture service that
  * needs the token is fetched with it and shown from an object URL. Every other picture is a plain image.
+ * A lazy picture holds its frame and asks for nothing until it comes near the visible part of the page.
  */
-export function CachedImage({ source, style, resizeMode, defaultSource, testID }: CachedImageProps) {
+export function CachedImage({ lazy = false, ...props }: CachedImageProps) {
+  const { frameRef, near } = useNearView(lazy);
+  if (!near) return <View ref={frameRef} style={props.style as StyleProp<ViewStyle>} testID={props.testID} />;
+  return <LoadedImage {...props} />;
+}
+
+function LoadedImage({ source, style, resizeMode, defaultSource, testID }: Omit<CachedImageProps, 'lazy'>) {
   const headers = allowedImageHeaders(source);
   if (!headers) {
     return (
