@@ -1,5 +1,4 @@
-import { Navigation } from '../../platform/navigation';
-import type { NavOptions } from '../../platform/navigation/types';
+import { Navigation, type NavOptions } from '../../platform/navigation';
 
 /** Storefront screens cover the bottom tabs. */
 const tabsHidden: NavOptions = { bottomTabs: { visible: false, drawBehind: true } };
