@@ -27,6 +27,14 @@ export const screenModules = {
   'kvt.Reset_Pass': () => import('../screens/accounts/Reset_Pass'),
   'kvt.OrderList_User': () => import('../screens/orders/OrderList_User'),
   'kvt.OrderShow_User': () => import('../screens/orders/OrderShow_User'),
+  'kvt.UsefulInformations': () => import('../screens/information/UsefulInformations'),
+  'kvt.NewsDetail': () => import('../screens/information/NewsDetail'),
+  'kvt.DocsList': () => import('../screens/information/DocsList'),
+  'kvt.DocsDetail': () => import('../screens/information/DocsDetail'),
+  'kvt.VideoList': () => import('../screens/information/VideoList'),
+  'kvt.PictureList': () => import('../screens/information/PictureList'),
+  'kvt.PictureDetail': () => import('../screens/information/PictureDetail'),
+  'kvt.ContactFeedback': () => import('../screens/information/ContactFeedback'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;
