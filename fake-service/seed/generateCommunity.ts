@@ -255,7 +255,7 @@ const newsComments: World['newsComments'] = news.slice(0, 18).flatMap((article, 
 newsComments.forEach((comment, i) => (comment.id = i + 1));
 
 // The first article shows a picture inside its content, written relative to the service host.
-news[0].content += `<p><img src="/image/${news[0].img_path}" alt="${news[0].title}"></p>`;
+news[0].content += `<p><img src="/image/0/0/${news[0].img_path}" alt="${news[0].title}"></p>`;
 
 const legalDocuments: World['legalDocuments'] = facts.LEGAL_DOCUMENTS.map(
   ([type, organ, field, symbol, quote, signed], i) => ({
@@ -273,7 +273,7 @@ const legalDocuments: World['legalDocuments'] = facts.LEGAL_DOCUMENTS.map(
 );
 // One document shows a picture in its description; one stores its file under a name with a blank and "&".
 legalDocuments[0].description +=
-  '<p><img src="/image/van-ban-55-2010-qh12.jpg" alt="Luật An toàn thực phẩm"></p>';
+  '<p><img src="/image/0/0/van-ban-55-2010-qh12.jpg" alt="Luật An toàn thực phẩm"></p>';
 legalDocuments[1].document_path = `Van ban ${legalDocuments[1].path} & phu luc.pdf`;
 
 const legalDocumentOptions = {

@@ -12,7 +12,9 @@ export function VideoListItem({ data }: { data: Video }) {
   return (
     <View style={styles.row}>
       {player ? (
-        <WebView testID="video-player" source={{ uri: player }} style={styles.player} />
+        <View style={styles.player}>
+          <WebView testID="video-player" source={{ uri: player }} />
+        </View>
       ) : (
         <View testID="video-no-player" style={[styles.player, styles.noPlayer]} />
       )}
@@ -27,7 +29,7 @@ export function VideoListItem({ data }: { data: Video }) {
 
 const styles = StyleSheet.create({
   row: { padding: 5, backgroundColor: '#fff' },
-  player: { height: 200, flex: 0 },
+  player: { height: 200 },
   noPlayer: { backgroundColor: '#ededed' },
   title: { fontWeight: 'bold', fontSize: 12, marginTop: 5 },
   date: { fontStyle: 'italic', fontSize: 11, marginBottom: 5 },
