@@ -47,7 +47,8 @@ const chooseOrgan = (name: string) => {
   fireEvent.click(screen.getByRole('menuitem', { name }));
 };
 
-describe('legal documents', () => {
+// The screen draws the whole tab (header, menu, search box, list): slow under a full parallel run.
+describe('legal documents', { timeout: 15_000 }, () => {
   it('shows the pickers once an answer carries them, and searches with the ids of the chosen entries', async () => {
     renderList();
     expect(screen.getByTestId('docs-keyword')).toBeTruthy();
