@@ -161,8 +161,7 @@ describe('global search', () => {
       const address = new URL(request.url());
       if (address.pathname === '/api/search') searches.push(address.searchParams);
     });
-    // Every customer tab's first list has the search header; the one on show is the home page's.
-    await page.getByTestId('home-search-input').filter({ visible: true }).press('Enter');
+    await onTop(page, 'home-search-input').press('Enter');
     const products = onTop(page, 'search-san-pham');
     await products.getByTestId('product-card').first().waitFor();
     await page.mouse.move(195, 500);
