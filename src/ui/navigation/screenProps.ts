@@ -4,6 +4,15 @@ import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
 import type * as Storefront from '../storefront/storefrontScreenProps';
+import type {
+  ConnectionDetailProps,
+  CustomerPostFormProps,
+  SupplyDetailUserProps,
+  SupplyNewsAddProps,
+  SupplyNewsEditProps,
+  SupplyNewsEditUserProps,
+  SupplyNewsShowProps,
+} from '../supply/postScreenProps';
 
 /** Props of a screen whose callers are not settled yet; its screen's own line narrows it. */
 export type LooseProps = Record<string, unknown>;
@@ -55,16 +64,16 @@ export type ScreenPropsMap = {
   'kvt.CertificationsProductEdit': { cerId: number; productId: number; refreshListCer: () => unknown };
   'kvt.CertificationsProductShow': { cerId: number; productId: number };
   'kvt.IntroductionProduct': { productId: number };
-  'kvt.SupplyNewsList': LooseProps;
-  'kvt.SupplyNewsAdd': LooseProps;
-  'kvt.SupplyNewsEdit': LooseProps;
-  'kvt.SupplyNewsAdd_User': LooseProps;
-  'kvt.SupplyNewsEdit_User': LooseProps;
-  'kvt.SupplyNewsShow': LooseProps;
+  'kvt.SupplyNewsList': NoProps;
+  'kvt.SupplyNewsAdd': SupplyNewsAddProps;
+  'kvt.SupplyNewsEdit': SupplyNewsEditProps;
+  'kvt.SupplyNewsAdd_User': CustomerPostFormProps;
+  'kvt.SupplyNewsEdit_User': SupplyNewsEditUserProps;
+  'kvt.SupplyNewsShow': SupplyNewsShowProps;
   'kvt.SupplyList_User': AccountMenuProps;
-  'kvt.Connections': LooseProps;
-  'kvt.ConnectionDetail': LooseProps;
-  'kvt.SupplyDetail_User': LooseProps;
+  'kvt.Connections': NoProps;
+  'kvt.ConnectionDetail': ConnectionDetailProps;
+  'kvt.SupplyDetail_User': SupplyDetailUserProps;
   'kvt.Providers': LooseProps;
   'kvt.OrgDetail': LooseProps;
   'kvt.OrgInfoDetail': LooseProps;
@@ -75,13 +84,13 @@ export type ScreenPropsMap = {
   'kvt.LocationBussiness': LooseProps;
   'kvt.MapBussiness': LooseProps;
   'kvt.DdkdList': LooseProps;
-  'kvt.UsefulInformations': LooseProps;
-  'kvt.NewsDetail': LooseProps;
-  'kvt.DocsList': LooseProps;
-  'kvt.DocsDetail': LooseProps;
-  'kvt.VideoList': LooseProps;
-  'kvt.PictureList': LooseProps;
-  'kvt.PictureDetail': LooseProps;
+  'kvt.UsefulInformations': NoProps;
+  'kvt.NewsDetail': { path: string };
+  'kvt.DocsList': NoProps;
+  'kvt.DocsDetail': { path: string };
+  'kvt.VideoList': NoProps;
+  'kvt.PictureList': NoProps;
+  'kvt.PictureDetail': { path: string };
   'kvt.Infrigement': LooseProps;
   'kvt.ContactFeedback': AccountMenuProps;
   'kvt.ProductOrgListLikes': AccountMenuProps;
