@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import type { CertificateEdit } from '../../service/actions/organizationTypes';
+import { requiredText } from './formRules';
+
+export interface CertificateValues {
+  title: string;
+  certificate_category_id: number | string;
+  /** Absent on a new certificate until typed into. */
+  description?: string;
+}
+
+/** A certificate without a kind is of kind 1. */
+export const DEFAULT_CERTIFICATE_KIND = 1;
+
+export const certificateSchema = z.object({
+  title: requiredText('Chưa nhập tiêu đề'),
+  certificate_category_id: z.union([z.number(), z.string()]),
+  description: requiredText('Chưa nhập mô tả'),
+}) as unknown as z.ZodType<CertificateValues, CertificateValues>;
+
+export const NEW_CERTIFICATE: CertificateValues = {
+  title: '',
+  certificate_category_id: DEFAULT_CERTIFICATE_KIND,
+};
+
+/** The edit form's starting values from the loaded record. */
+export function certificateFromRecord(record: Partial<CertificateEdit['certificate']>): CertificateValues {
+  return {
+    title: record.title ?? '',
+    certificate_category_id: record.certificate_category_id ?? DEFAULT_CERTIFICATE_KIND,
+    description: record.description ?? '',
+  };
+}
