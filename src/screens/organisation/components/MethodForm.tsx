@@ -154,7 +154,7 @@ export function MethodForm({ kind, mode, refresh, partnersId }: MethodFormProps)
 
   const pick = (id: number | string) => {
     setShownType(Number(id));
-    setValue('type', Number(id), { shouldDirty: true, shouldValidate: true });
+    setValue('type', Number(id), { shouldDirty: true });
   };
 
   return (
