@@ -36,6 +36,15 @@ export const screenModules = {
   'kvt.Branches_Bussiness': () => import('../screens/organisation/Branches_Bussiness'),
   'kvt.BranchesAdd': () => import('../screens/organisation/BranchesAdd'),
   'kvt.BranchesEdit': () => import('../screens/organisation/BranchesEdit'),
+  'kvt.ListFunction': () => import('../screens/organisation/ListFunction'),
+  'kvt.UserList_Bussiness': () => import('../screens/organisation/UserList_Bussiness'),
+  'kvt.UserAdd': () => import('../screens/organisation/UserAdd'),
+  'kvt.UserEdit': () => import('../screens/organisation/UserEdit'),
+  'kvt.CertificationsList': () => import('../screens/organisation/CertificationsList'),
+  'kvt.CertificationsShow': () => import('../screens/organisation/CertificationsShow'),
+  'kvt.CertificationsAdd': () => import('../screens/organisation/CertificationsAdd'),
+  'kvt.CertificationsEdit': () => import('../screens/organisation/CertificationsEdit'),
+  'kvt.InfoGeneralOrg_Bussiness': () => import('../screens/organisation/InfoGeneralOrg_Bussiness'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
 import type { CertificateEdit } from '../../service/actions/organizationTypes';
+import { type BodyPart, patchPart, textParts } from '../../ui/forms/formBody';
+import { singlePictureParts } from '../../ui/forms/singlePicture';
 import { requiredText } from './formRules';
+import type { PictureChoice } from './pictureChoice';
 
 export interface CertificateValues {
   title: string;
@@ -31,4 +34,25 @@ export function certificateFromRecord(record: Partial<CertificateEdit['certifica
     certificate_category_id: record.certificate_category_id ?? DEFAULT_CERTIFICATE_KIND,
     description: record.description ?? '',
   };
+}
+
+/**
+ * The saved body: the values, then the picked picture as `image`; the edit form adds `delete_image` and
+ * `_method` = "PATCH".
+ */
+export function certificateBodyParts(
+  values: CertificateValues,
+  picture: PictureChoice,
+  edit: boolean,
+): BodyPart[] {
+  const { title, certificate_category_id, description } = values;
+  const parts = [
+    ...textParts({ title, certificate_category_id, description }),
+    ...singlePictureParts(
+      'image',
+      picture.picked,
+      edit ? { name: 'delete_image', set: picture.deleted } : undefined,
+    ),
+  ];
+  return edit ? [...parts, patchPart] : parts;
 }

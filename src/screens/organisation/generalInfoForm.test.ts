@@ -14,10 +14,10 @@ const answer = (info: Partial<OrgGeneralInfo>): OrgGeneralInfoAnswer => ({
 
 const logo: LocalPicture = { isLocal: true, uri: 'blob:logo', name: 'logo.png' };
 
-const body = (info: Partial<OrgGeneralInfo>, picked: LocalPicture[] = [], deleted = false) => {
+const body = (info: Partial<OrgGeneralInfo>, picked?: LocalPicture, deleted = false) => {
   const { values, record } = generalInfoFromAnswer(answer(info));
   return Object.fromEntries(
-    generalInfoBodyParts(values, record, { picked, deleted }).map((part) => [
+    generalInfoBodyParts(values, record, { stored: '', picked, deleted }).map((part) => [
       part.name,
       'text' in part ? part.text : `<${part.picture.name}>`,
     ]),
@@ -45,7 +45,9 @@ describe('general information', () => {
       }),
     );
     expect(
-      generalInfoBodyParts(values, record, { picked: [logo], deleted: true }).map((part) => part.name),
+      generalInfoBodyParts(values, record, { stored: '', picked: logo, deleted: true }).map(
+        (part) => part.name,
+      ),
     ).toEqual([
       'name',
       'region_id',
@@ -86,15 +88,10 @@ describe('general information', () => {
     expect(body(info)).toMatchObject(expected);
   });
 
-  it.each<[string, LocalPicture[], boolean, Record<string, string | undefined>]>([
-    ['untouched logo: no file, flag 0', [], false, { logo_image: undefined, delete_logo: '0' }],
-    ['removed logo: no file, flag 1', [], true, { logo_image: undefined, delete_logo: '1' }],
-    [
-      'removed then picked: the file and flag 1',
-      [logo],
-      true,
-      { logo_image: '<logo.png>', delete_logo: '1' },
-    ],
+  it.each<[string, LocalPicture | undefined, boolean, Record<string, string | undefined>]>([
+    ['untouched logo: no file, flag 0', undefined, false, { logo_image: undefined, delete_logo: '0' }],
+    ['removed logo: no file, flag 1', undefined, true, { logo_image: undefined, delete_logo: '1' }],
+    ['removed then picked: the file and flag 1', logo, true, { logo_image: '<logo.png>', delete_logo: '1' }],
   ])('%s', (_case, picked, deleted, expected) => {
     const sent = body({}, picked, deleted);
     expect({ logo_image: sent.logo_image, delete_logo: sent.delete_logo }).toEqual(expected);

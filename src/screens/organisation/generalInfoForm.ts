@@ -4,9 +4,10 @@ import { z } from 'zod';
 
 import type { OrgGeneralInfo, OrgGeneralInfoAnswer } from '../../service/actions/organizationTypes';
 import type { NamedOption, RegionNode } from '../../service/models';
-import type { LocalPicture } from '../../ui/images/formPictures';
+import type { BodyPart } from '../../ui/forms/formBody';
+import { singlePictureParts } from '../../ui/forms/singlePicture';
 import { isEmailAddress, isNumberText, requiredText } from './formRules';
-import type { TextPart } from './staffForm';
+import type { PictureChoice } from './pictureChoice';
 
 dayjs.extend(customParseFormat);
 
@@ -184,8 +185,6 @@ export function generalInfoFromAnswer(answer: OrgGeneralInfoAnswer): {
   };
 }
 
-export type GeneralInfoPart = TextPart | { name: string; picture: LocalPicture };
-
 /**
  * The saved body: the values but the map, the facility type and managing authority as loaded, the
  * founding date as YYYY-MM-DD, each picked logo, then the delete-logo flag.
@@ -193,14 +192,13 @@ export type GeneralInfoPart = TextPart | { name: string; picture: LocalPicture }
 export function generalInfoBodyParts(
   values: GeneralInfoValues,
   record: Pick<GeneralInfoRecord, 'foundingDate' | 'organization_type_id' | 'manage_organization_id'>,
-  logo: { picked: readonly LocalPicture[]; deleted: boolean },
-): GeneralInfoPart[] {
+  logo: PictureChoice,
+): BodyPart[] {
   return [
     ...SENT_VALUES.map((name) => ({ name, text: textOf(values[name]) })),
     { name: 'organization_type_id', text: textOf(record.organization_type_id) },
     { name: 'manage_organization_id', text: textOf(record.manage_organization_id) },
     { name: 'founding_date', text: sentFoundingDate(record.foundingDate) },
-    ...logo.picked.map((picture) => ({ name: 'logo_image', picture })),
-    { name: 'delete_logo', text: logo.deleted ? '1' : '0' },
+    ...singlePictureParts('logo_image', logo.picked, { name: 'delete_logo', set: logo.deleted }),
   ];
 }

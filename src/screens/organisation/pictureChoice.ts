@@ -1,3 +1,4 @@
+import type { PickedImage } from '../../platform/gallery';
 import type { LocalPicture } from '../../ui/images/formPictures';
 
 /**
@@ -13,9 +14,17 @@ export interface PictureChoice {
 
 export const noPicture = (stored = ''): PictureChoice => ({ stored, picked: undefined, deleted: false });
 
+/** A picture the gallery delivered, as a form keeps it: local, with its content type when known. */
+const asLocal = ({ uri, name, mime_type }: PickedImage): LocalPicture => ({
+  isLocal: true,
+  uri,
+  name,
+  ...(mime_type ? { type: mime_type } : {}),
+});
+
 /** A new pick replaces an earlier one; only the first picture of a delivery counts. */
-export const picked = (choice: PictureChoice, pictures: readonly LocalPicture[]): PictureChoice =>
-  pictures.length > 0 ? { ...choice, picked: pictures[0] } : choice;
+export const picked = (choice: PictureChoice, pictures: readonly PickedImage[]): PictureChoice =>
+  pictures.length > 0 ? { ...choice, picked: asLocal(pictures[0]) } : choice;
 
 /** The remove mark: whatever the preview shows goes, and the stored picture is marked deleted. */
 export const removed = (): PictureChoice => ({ stored: '', picked: undefined, deleted: true });

@@ -11,7 +11,9 @@ import {
 } from './staffForm';
 
 const sent = (values: StaffValues, roleNames?: string[]) =>
-  staffBodyParts(values, roleNames && { roleNames }).map((part) => `${part.name}=${part.text}`);
+  staffBodyParts(values, roleNames && { roleNames }).map(
+    (part) => `${part.name}=${'text' in part ? part.text : ''}`,
+  );
 
 describe('staff form bodies', () => {
   it.each<[string, StaffValues, string[] | undefined, string[]]>([

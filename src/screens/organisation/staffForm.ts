@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { OrgUserEdit } from '../../service/actions/organizationTypes';
+import { type BodyPart, patchPart } from '../../ui/forms/formBody';
 import { isEmailAddress, optionalNumberText, requiredText } from './formRules';
 
 /** The values of the staff account forms; a text never set stays undefined and is not sent. */
@@ -19,7 +20,7 @@ export const staffSchema = z.object({
   ),
   tel: optionalNumberText('Số điện thoại phải có dạng số'),
   active: z.boolean(),
-});
+}) as unknown as z.ZodType<StaffValues, StaffValues>;
 
 /** A new account: an empty name, e-mail and phone not yet set, activated. */
 export const NEW_STAFF: StaffValues = { name: '', active: true };
@@ -48,23 +49,17 @@ export function toggleRole(chosen: readonly string[], name: string): string[] {
   return chosen.includes(name) ? chosen.filter((each) => each !== name) : [...chosen, name];
 }
 
-export type TextPart = { name: string; text: string };
-
 /**
  * The text parts of a staff form: the values that were set, `active` as 1 or 0; for the edit form the
  * chosen roles, in the set's order, and `_method` = "PATCH".
  */
-export function staffBodyParts(values: StaffValues, edit?: { roleNames: readonly string[] }): TextPart[] {
-  const parts: TextPart[] = [];
+export function staffBodyParts(values: StaffValues, edit?: { roleNames: readonly string[] }): BodyPart[] {
+  const parts: BodyPart[] = [];
   for (const name of ['name', 'email', 'tel'] as const) {
     const text = values[name];
     if (text !== undefined) parts.push({ name, text });
   }
   parts.push({ name: 'active', text: values.active ? '1' : '0' });
   if (!edit) return parts;
-  return [
-    ...parts,
-    ...edit.roleNames.map((role) => ({ name: 'roles[]', text: role })),
-    { name: '_method', text: 'PATCH' },
-  ];
+  return [...parts, ...edit.roleNames.map((role) => ({ name: 'roles[]', text: role })), patchPart];
 }

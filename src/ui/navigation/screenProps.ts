@@ -79,10 +79,10 @@ export type ScreenPropsMap = {
   'kvt.Infrigement': LooseProps;
   'kvt.ContactFeedback': AccountMenuProps;
   'kvt.ProductOrgListLikes': AccountMenuProps;
-  'kvt.ListFunction': LooseProps;
+  'kvt.ListFunction': { name?: string };
   'kvt.UserList_Bussiness': LooseProps;
-  'kvt.UserAdd': LooseProps;
-  'kvt.UserEdit': LooseProps;
+  'kvt.UserAdd': { refreshListUser: () => void };
+  'kvt.UserEdit': { userId: number; refreshListUser: () => void };
   'kvt.Partner_Bussiness': Record<never, never>;
   'kvt.Partner_Phanphoi_Bussiness': Record<never, never>;
   'kvt.PartnerAdd': { type: PartnerType; refreshlistPartner: () => void };
@@ -98,9 +98,9 @@ export type ScreenPropsMap = {
   'kvt.ShipEdit': { partnersId: number; refreshlistShip: () => void };
   'kvt.InfoGeneralOrg_Bussiness': LooseProps;
   'kvt.CertificationsList': LooseProps;
-  'kvt.CertificationsAdd': LooseProps;
-  'kvt.CertificationsEdit': LooseProps;
-  'kvt.CertificationsShow': LooseProps;
+  'kvt.CertificationsAdd': { refreshOrgCertificationsList: () => void };
+  'kvt.CertificationsEdit': { cerId: number; refreshOrgCertificationsList: () => void };
+  'kvt.CertificationsShow': { cerId: number };
   'kvt.Branches_Bussiness': Record<never, never>;
   'kvt.BranchesAdd': { refreshlistBranches: () => void };
   'kvt.BranchesEdit': { BranchesId: number; refreshlistBranches: () => void };
