@@ -18,7 +18,7 @@ export default function Branches_Bussiness({ componentId }: PropsOf<'kvt.Branche
       load={(page) => retrieveBranchesList(page, -1, '', false)}
       deleteRow={(row, index, rows) => deleteBranches(row.id, index, rows)}
       texts={texts}
-      closeRow="onConfirm"
+      closeRow="whenConfirmed"
       refreshPage={0}
       renderBody={(row) => <BranchListItem data={row} />}
       openAdd={(refresh) =>

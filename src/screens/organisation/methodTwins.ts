@@ -1,4 +1,5 @@
 import type { OrgPayType, OrgShipType } from '../../service/actions/partnerTypes';
+import type { DeleteRowClosing } from '../../ui/lists/administrationRows';
 
 export type MethodKind = 'pay' | 'ship';
 
@@ -28,7 +29,7 @@ export interface MethodTwin {
   /** A pull-to-refresh of the payment list asks page 0 (page 1 without the overlay); shipping asks page 1. */
   refreshPage: 0 | 1;
   /** The payment row closes once its delete has succeeded; the shipping row as soon as it is confirmed. */
-  closeRow: 'onSuccess' | 'onConfirm';
+  closeRow: DeleteRowClosing;
   deleteQuestion: string;
   deleted: string;
   deleteFailed: string;
@@ -45,7 +46,7 @@ export const METHOD_TWINS: Record<MethodKind, MethodTwin> = {
     kind: 'pay',
     typeField: 'pay_type_id',
     refreshPage: 0,
-    closeRow: 'onSuccess',
+    closeRow: 'afterSuccess',
     deleteQuestion: 'Bạn muốn xoá phương thức thanh toán này?',
     deleted: 'Xoá phương thức thanh toán thành công',
     deleteFailed: 'Xoá phương thức thanh toán thất bại',
@@ -60,7 +61,7 @@ export const METHOD_TWINS: Record<MethodKind, MethodTwin> = {
     kind: 'ship',
     typeField: 'ship_type_id',
     refreshPage: 1,
-    closeRow: 'onConfirm',
+    closeRow: 'whenConfirmed',
     deleteQuestion: 'Bạn muốn xoá phương thức vận chuyểnn này?',
     deleted: 'Xoá phương thức vận chuyển thành công',
     deleteFailed: 'Xoá phương thức vận chuyển thất bại',

@@ -5,13 +5,12 @@ import { SwipeRow, useSwipeList } from '../../../platform/swipeRow';
 import type { Resolved } from '../../../service/actions/answers';
 import type { AppThunk } from '../../../service/client/types';
 import { useAppDispatch } from '../../../service/store/hooks';
-import { confirmDialog } from '../../../ui/confirmDialog';
+import { confirmAndDelete, type DeleteRowClosing } from '../../../ui/lists/administrationRows';
+import { EditDeleteActions } from '../../../ui/lists/EditDeleteActions';
 import { PagedList } from '../../../ui/lists/PagedList';
 import type { PageAnswer, PagedListOptions } from '../../../ui/lists/pagedListModel';
 import { type PagedListController, usePagedList } from '../../../ui/lists/usePagedList';
 import { RequestOverlay } from '../../../ui/RequestOverlay';
-import { showToast } from '../../../ui/toast';
-import { RowButtons } from './RowButtons';
 
 export type SearchQuery = { search: string };
 
@@ -27,19 +26,15 @@ export interface AdminSwipeListProps<Row extends { id: number }> {
   options: PagedListOptions<SearchQuery>;
   /** One page of the list with the search text in force. */
   load: (page: number, search: string) => AppThunk<Resolved<PageAnswer<Row>>>;
-  /** The delete action: a new list or true on success, anything else a failure. */
+  /** The delete action: it resolves the rows without the deleted one on success. */
   deleteRow: (row: Row, index: number, rows: Row[]) => AppThunk<unknown>;
   texts: DeleteTexts;
-  /** When the open row closes: as soon as the delete is confirmed, or once it has succeeded. */
-  closeRow: 'onConfirm' | 'onSuccess';
+  closeRow: DeleteRowClosing;
   renderBody: (row: Row) => ReactNode;
   /** The edit button's press; rows it gives none for show only the delete button. */
   editOf: (row: Row, refresh: () => void) => (() => void) | undefined;
   header: (list: PagedListController<Row, SearchQuery>) => ReactNode;
 }
-
-/** A delete action succeeded when it gave the rows without the deleted one, or plain true. */
-export const deleteSucceeded = (resolved: unknown) => resolved === true || Array.isArray(resolved);
 
 /**
  * An administration list kept in the screen: a header, swipe rows with edit and delete, deletion after
@@ -56,17 +51,14 @@ export function AdminSwipeList<Row extends { id: number }>(props: AdminSwipeList
   });
 
   const confirmDelete = (row: Row, index: number) =>
-    confirmDialog('', texts.deleteQuestion, () => {
-      if (closeRow === 'onConfirm') swipe.closeRow();
-      void dispatch(deleteRow(row, index, [...list.rows])).then((resolved) => {
-        if (!deleteSucceeded(resolved)) {
-          showToast(texts.deleteFailed, 'danger');
-          return;
-        }
-        list.remove((each) => each.id !== row.id);
-        if (closeRow === 'onSuccess') swipe.closeRow();
-        showToast(texts.deleted, 'success');
-      });
+    confirmAndDelete({
+      question: texts.deleteQuestion,
+      succeeded: texts.deleted,
+      failed: texts.deleteFailed,
+      closeRow: swipe.closeRow,
+      closing: closeRow,
+      send: () => dispatch(deleteRow(row, index, [...list.rows])),
+      removeRow: () => list.remove((each) => each.id !== row.id),
     });
 
   return (
@@ -85,7 +77,7 @@ export function AdminSwipeList<Row extends { id: number }>(props: AdminSwipeList
               openWidth={60}
               testID={`${testID}-row-${item.id}`}
               actions={
-                <RowButtons
+                <EditDeleteActions
                   onEdit={
                     edit &&
                     (() => {

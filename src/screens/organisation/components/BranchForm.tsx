@@ -30,6 +30,7 @@ import {
   newBranchParts,
 } from '../branchForm';
 import { EDITED_BRANCH_POSITION, NEW_BRANCH_POSITION, takeCurrentPosition } from '../currentPosition';
+import { reloadPopRefresh } from '../listFormSave';
 import { FormFrame } from './FormFrame';
 
 export interface BranchFormProps {
@@ -64,13 +65,12 @@ export function BranchForm({ mode, refreshlistBranches, BranchesId }: BranchForm
     [BranchesId, dispatch, editing, position],
   );
   const afterSuccess = useMemo(
-    () => ({
-      reload: async () => {
-        await dispatch(retrieveBranchesList(1));
-        refreshlistBranches();
-      },
-      pop: { componentId: editing ? 'BranchesEdit' : 'BranchesAdd', when: 'afterReload' as const },
-    }),
+    () =>
+      reloadPopRefresh(
+        () => dispatch(retrieveBranchesList(1)),
+        editing ? 'BranchesEdit' : 'BranchesAdd',
+        refreshlistBranches,
+      ),
     [dispatch, editing, refreshlistBranches],
   );
   const { form, canSave, save } = useServiceForm<BranchValues>({

@@ -15,9 +15,9 @@ import { showToast } from '../../../ui/toast';
 import { linkOutcome } from '../linkOutcome';
 import type { LinkTwin } from '../partnerTwins';
 import type { SearchQuery } from './AdminSwipeList';
+import { LinkButton } from './LinkButton';
 import { PartnerListItem } from './PartnerListItem';
 import { SearchOnlyHeader } from './PartnerSearchHeader';
-import { LinkButton } from './RowButtons';
 
 const ALL_TAB = [{ key: -1, name: 'Tất cả' }];
 

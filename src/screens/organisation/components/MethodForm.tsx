@@ -23,6 +23,7 @@ import { useServiceForm } from '../../../ui/forms/useServiceForm';
 import { TreeDropdownRow } from '../../../ui/pickers/TreeDropdownRow';
 import { fieldErrorsOf, isAnswer } from '../../../ui/serviceAnswers';
 import { SharedStyles } from '../../../ui/SharedStyles';
+import { reloadPopRefresh } from '../listFormSave';
 import { FIRST_TYPE, methodBodyParts, methodSchema, type MethodValues, shownTypeOf } from '../methodForm';
 import { METHOD_TWINS, type MethodKind, TYPE_PICKER_LABEL } from '../methodTwins';
 import { FormFrame } from './FormFrame';
@@ -110,16 +111,12 @@ export function MethodForm({ kind, mode, refresh, partnersId }: MethodFormProps)
     [dispatch, editing, mode, partnersId, requests, twin],
   );
   const afterSuccess = useMemo(
-    () => ({
-      reload: async () => {
-        await dispatch(requests.reload());
-        refresh();
-      },
-      pop: {
-        componentId: editing ? twin.editComponentId : twin.addComponentId,
-        when: 'afterReload' as const,
-      },
-    }),
+    () =>
+      reloadPopRefresh(
+        () => dispatch(requests.reload()),
+        editing ? twin.editComponentId : twin.addComponentId,
+        refresh,
+      ),
     [dispatch, editing, refresh, requests, twin],
   );
   const schema = useMemo(() => methodSchema(twin), [twin]);

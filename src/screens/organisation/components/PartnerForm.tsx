@@ -12,6 +12,7 @@ import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
 import { formBody } from '../../../ui/forms/formBody';
 import { useServiceForm } from '../../../ui/forms/useServiceForm';
 import { isAnswer } from '../../../ui/serviceAnswers';
+import { reloadPopRefresh } from '../listFormSave';
 import {
   NEW_PARTNER,
   partnerBodyParts,
@@ -57,13 +58,12 @@ export function PartnerForm({ mode, type, refreshlistPartner, partnersId }: Part
     [dispatch, editing, mode, partnersId, type],
   );
   const afterSuccess = useMemo(
-    () => ({
-      reload: async () => {
-        await dispatch(retrievePartnerList(1, -1, '', false, type));
-        refreshlistPartner();
-      },
-      pop: { componentId, when: 'afterReload' as const },
-    }),
+    () =>
+      reloadPopRefresh(
+        () => dispatch(retrievePartnerList(1, -1, '', false, type)),
+        componentId,
+        refreshlistPartner,
+      ),
     [componentId, dispatch, refreshlistPartner, type],
   );
   const { form, canSave, save } = useServiceForm<PartnerValues>({

@@ -21,7 +21,7 @@ export function PartnerListScreen({ type, componentId }: { type: PartnerType; co
         load={(page, search) => retrievePartnerList(page, -1, search, false, type)}
         deleteRow={(row, index, rows) => deletePartner(row.id, index, rows, type)}
         texts={twin}
-        closeRow="onConfirm"
+        closeRow="whenConfirmed"
         renderBody={(row) => <PartnerListItem data={row} />}
         editOf={(row, refresh) =>
           // A linked platform organisation keeps its own record: it can be deleted, not edited.
