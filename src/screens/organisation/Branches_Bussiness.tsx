@@ -1,8 +1,9 @@
 import { deleteBranches, retrieveBranchesList } from '../../service/actions/branches';
 import type { Branch } from '../../service/actions/branchTypes';
-import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
+import { openScreen, type PropsOf } from '../../ui/navigation';
 import { AddNewList } from './components/AddNewList';
 import { BranchListItem } from './components/BranchListItem';
+import { topBar } from './menuEntries';
 
 const texts = {
   deleteQuestion: 'Bạn muốn xoá chi nhánh này?',
@@ -25,14 +26,14 @@ export default function Branches_Bussiness({ componentId }: PropsOf<'kvt.Branche
         openScreen(componentId, 'kvt.BranchesAdd', {
           componentId: 'BranchesAdd',
           props: { refreshlistBranches: refresh },
-          presets: [NavPresets.titled('Thêm chi nhánh')],
+          presets: topBar('Thêm chi nhánh'),
         })
       }
       openEdit={(row, refresh) =>
         openScreen(componentId, 'kvt.BranchesEdit', {
           componentId: 'BranchesEdit',
           props: { BranchesId: row.id, refreshlistBranches: refresh },
-          presets: [NavPresets.titled(row.name)],
+          presets: topBar(row.name),
         })
       }
     />

@@ -5,7 +5,8 @@ import { deletePay, deleteShip, retrievePayList, retrieveShipList } from '../../
 import type { OrgPayType, OrgShipType } from '../../../service/actions/partnerTypes';
 import type { AppThunk } from '../../../service/client/types';
 import type { PageAnswer } from '../../../ui/lists/pagedListModel';
-import { NavPresets, openScreen } from '../../../ui/navigation';
+import { openScreen } from '../../../ui/navigation';
+import { topBar } from '../menuEntries';
 import { METHOD_TWINS, type MethodTwin } from '../methodTwins';
 import { AddNewList } from './AddNewList';
 import { PayTypeListItem, ShipTypeListItem } from './MethodListItem';
@@ -34,13 +35,13 @@ export const PAY_METHODS: MethodFamily<OrgPayType> = {
     openScreen(from, 'kvt.PayAdd', {
       componentId: pay.addComponentId,
       props: { refreshlistPay: refresh },
-      presets: [NavPresets.titled(pay.addTitle)],
+      presets: topBar(pay.addTitle),
     }),
   openEdit: (from, row, refresh) =>
     openScreen(from, 'kvt.PayEdit', {
       componentId: pay.editComponentId,
       props: { partnersId: row.id, refreshlistPay: refresh },
-      presets: [NavPresets.titled(row.pay_type_name)],
+      presets: topBar(row.pay_type_name),
     }),
 };
 
@@ -53,13 +54,13 @@ export const SHIP_METHODS: MethodFamily<OrgShipType> = {
     openScreen(from, 'kvt.ShipAdd', {
       componentId: ship.addComponentId,
       props: { refreshlistShip: refresh },
-      presets: [NavPresets.titled(ship.addTitle)],
+      presets: topBar(ship.addTitle),
     }),
   openEdit: (from, row, refresh) =>
     openScreen(from, 'kvt.ShipEdit', {
       componentId: ship.editComponentId,
       props: { partnersId: row.id, refreshlistShip: refresh },
-      presets: [NavPresets.titled(row.ship_type_name)],
+      presets: topBar(row.ship_type_name),
     }),
 };
 

@@ -2,7 +2,8 @@ import { SwipeListProvider } from '../../../platform/swipeRow';
 import { deletePartner, retrievePartnerList } from '../../../service/actions/partners';
 import type { Partner, PartnerType } from '../../../service/actions/partnerTypes';
 import { administrationListRules } from '../../../ui/lists/presets';
-import { NavPresets, openScreen } from '../../../ui/navigation';
+import { openScreen } from '../../../ui/navigation';
+import { topBar } from '../menuEntries';
 import { PARTNER_TWINS } from '../partnerTwins';
 import { AdminSwipeList, type SearchQuery } from './AdminSwipeList';
 import { PartnerListItem } from './PartnerListItem';
@@ -30,7 +31,7 @@ export function PartnerListScreen({ type, componentId }: { type: PartnerType; co
                 openScreen(componentId, 'kvt.PartnerEdit', {
                   componentId: 'PartnerEdit',
                   props: { partnersId: row.id, type, refreshlistPartner: refresh },
-                  presets: [NavPresets.titled(row.name)],
+                  presets: topBar(row.name),
                 })
             : undefined
         }
@@ -42,14 +43,14 @@ export function PartnerListScreen({ type, componentId }: { type: PartnerType; co
               openScreen(componentId, 'kvt.PartnerAdd', {
                 componentId: 'PartnerAdd',
                 props: { type, refreshlistPartner: list.refresh },
-                presets: [NavPresets.titled(twin.addTitle)],
+                presets: topBar(twin.addTitle),
               })
             }
             onLink={() =>
               openScreen(componentId, 'kvt.PartnerLink', {
                 componentId: 'PartnerLink',
                 props: { type, refreshlistPartner: list.refresh },
-                presets: [NavPresets.titled(twin.linkTitle)],
+                presets: topBar(twin.linkTitle),
               })
             }
           />
