@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useNearView } from '../viewport';
 import { allowedImageHeaders } from './imageHeaders';
 import { createObjectUrlCache } from './objectUrlCache';
 import type { CachedImageProps } from './types';
@@ -23,8 +24,15 @@ type Shown = { uri: string; objectUrl: string | null };
 /**
  * The browser's image element cannot send request headers, so a picture of our picture service that
  * needs the token is fetched with it and shown from an object URL. Every other picture is a plain image.
+ * A lazy picture holds its frame and asks for nothing until it comes near the visible part of the page.
  */
-export function CachedImage({ source, style, resizeMode, defaultSource, testID }: CachedImageProps) {
+export function CachedImage({ lazy = false, ...props }: CachedImageProps) {
+  const { frameRef, near } = useNearView(lazy);
+  if (!near) return <View ref={frameRef} style={props.style as StyleProp<ViewStyle>} testID={props.testID} />;
+  return <LoadedImage {...props} />;
+}
+
+function LoadedImage({ source, style, resizeMode, defaultSource, testID }: Omit<CachedImageProps, 'lazy'>) {
   const headers = allowedImageHeaders(source);
   if (!headers) {
     return (

@@ -13,4 +13,6 @@ export interface CachedImageProps {
   /** Shown while the picture loads and in its place when it cannot be loaded. */
   defaultSource?: ImageProps['defaultSource'];
   testID?: string;
+  /** Wait with the request until the picture comes near the visible part of the page. */
+  lazy?: boolean;
 }

@@ -15,6 +15,7 @@ export interface SearchBoxProps {
   onChangeText: (text: string) => void;
   /** The keyboard's search key; called also with the empty text. */
   onSubmit: (text: string) => void;
+  placeholder?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   clearColor?: string;
@@ -30,6 +31,7 @@ export function SearchBox({
   text,
   onChangeText,
   onSubmit,
+  placeholder = 'Tìm kiếm...',
   style,
   inputStyle,
   clearColor = '#8e8e93',
@@ -45,7 +47,7 @@ export function SearchBox({
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={() => onSubmit(text)}
-        placeholder="Tìm kiếm..."
+        placeholder={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus={false}
