@@ -74,6 +74,5 @@ export const METHOD_TWINS: Record<MethodKind, MethodTwin> = {
   },
 };
 
-/** The picker's label and its list title are the same on all four forms. */
+/** The picker's label is the same on all four forms. */
 export const TYPE_PICKER_LABEL = 'Hình thức TT';
-export const TYPE_PICKER_TITLE = 'Chọn trạng thái';

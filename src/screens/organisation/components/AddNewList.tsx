@@ -28,7 +28,8 @@ export function AddNewList<Row extends { id: number }>({
     <SwipeListProvider>
       <AdminSwipeList<Row>
         {...listProps}
-        options={administrationListRules<SearchQuery>({ refreshPage })}
+        // These lists never show themselves refreshing: the pull indicator does not stay up.
+        options={administrationListRules<SearchQuery>({ refreshPage, refreshIndicator: false })}
         editOf={(row, refresh) => () => openEdit(row, refresh)}
         header={(list) => <AddNewHeader onAddFunction={() => openAdd(list.refresh)} />}
       />
