@@ -11,6 +11,7 @@ import {
   openTab,
   resetService,
   signIn,
+  swipeOpen,
   useBrowser,
   withoutGlyphs,
 } from './support';
@@ -42,14 +43,9 @@ async function businessOn(entry: string, permissions: string[] = []) {
 const rowOf = (page: Page, list: string, text: string) =>
   page.locator(`[data-testid^="${list}-row-"][data-testid$="-front"]`).filter({ hasText: text });
 
-/** Drags a row to the left until its buttons show; returns them. */
-async function swipeOpen(page: Page, row: Locator): Promise<Locator> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, y, { steps: 8 });
-  await page.mouse.up();
+/** Swipes a row open and returns the buttons it uncovered. */
+async function openRow(page: Page, row: Locator): Promise<Locator> {
+  await swipeOpen(page, row);
   const testId = (await row.getAttribute('data-testid'))!.replace(/-front$/, '-actions');
   const actions = page.getByTestId(testId);
   await expect.poll(() => actions.getAttribute('aria-hidden')).toBe('false');
@@ -99,14 +95,14 @@ describe.each(PARTNER_LISTS)('the partners of "$entry" in Chromium', (twin) => {
     const added = rowOf(page, 'partner-list', 'Cơ sở Thử Nghiệm');
     await added.waitFor();
 
-    await (await swipeOpen(page, added)).getByTestId('row-edit').click();
+    await (await openRow(page, added)).getByTestId('row-edit').click();
     await expect.poll(() => onTop(page, 'field-name').inputValue()).toBe('Cơ sở Thử Nghiệm');
     await fill(page, { name: 'Cơ sở Đã Sửa', website: 'https://dasua.vn' });
     await save(page);
     const edited = rowOf(page, 'partner-list', 'Cơ sở Đã Sửa');
     await edited.getByText('https://dasua.vn').waitFor();
 
-    await (await swipeOpen(page, edited)).getByTestId('row-delete').click();
+    await (await openRow(page, edited)).getByTestId('row-delete').click();
     await page.getByText(twin.question, { exact: true }).waitFor();
     await page.getByTestId('dialog-ok').click();
     await toast(page, twin.deleted);
@@ -117,13 +113,13 @@ describe.each(PARTNER_LISTS)('the partners of "$entry" in Chromium', (twin) => {
     const page = await businessOn(twin.entry);
     await onTop(page, 'link-partner').click();
     const offered = rowOf(page, 'link-list', twin.linkable);
-    await (await swipeOpen(page, offered)).getByTestId('row-link').click();
+    await (await openRow(page, offered)).getByTestId('row-link').click();
     await page.getByText('Bạn muốn liên kết này?', { exact: true }).waitFor();
     await page.getByTestId('dialog-ok').click();
     await onTop(page, 'link-list').waitFor({ state: 'detached' });
 
     const linked = rowOf(page, 'partner-list', twin.linkable);
-    const buttons = await swipeOpen(page, linked);
+    const buttons = await openRow(page, linked);
     expect(await buttons.getByTestId(/^row-/).evaluateAll((all) => all.map((b) => b.dataset.testid))).toEqual(
       ['row-delete'],
     );
@@ -144,7 +140,7 @@ describe('a link the service does not make', () => {
       body: { success: false, msg: '' },
       times: 1,
     });
-    await (await swipeOpen(page, offered)).getByTestId('row-link').click();
+    await (await openRow(page, offered)).getByTestId('row-link').click();
     await page.getByTestId('dialog-ok').click();
     await toast(page, 'Liên kết thất bại');
     await offered.waitFor();
@@ -217,7 +213,7 @@ describe('branches in Chromium', () => {
     const added = rowOf(page, 'branch-list', 'Chi nhánh Thử Nghiệm');
 
     // The edit form reads the saved position back.
-    await (await swipeOpen(page, added)).getByTestId('row-edit').click();
+    await (await openRow(page, added)).getByTestId('row-edit').click();
     await expect.poll(() => onTop(page, 'field-map_lat').inputValue()).toBe('21.1362');
     expect(await onTop(page, 'field-map_long').inputValue()).toBe('105.7788');
   });

@@ -26,7 +26,7 @@ export interface AdminSwipeListProps<Row extends { id: number }> {
   options: PagedListOptions<SearchQuery>;
   /** One page of the list with the search text in force. */
   load: (page: number, search: string) => AppThunk<Resolved<PageAnswer<Row>>>;
-  /** The delete action: it resolves the rows without the deleted one on success. */
+  /** The delete action: it resolves the rows without the deleted one, or true, on success. */
   deleteRow: (row: Row, index: number, rows: Row[]) => AppThunk<unknown>;
   texts: DeleteTexts;
   closeRow: DeleteRowClosing;

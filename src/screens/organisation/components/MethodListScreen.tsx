@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type Resolved, withoutRow } from '../../../service/actions/answers';
+import type { Resolved } from '../../../service/actions/answers';
 import { deletePay, deleteShip, retrievePayList, retrieveShipList } from '../../../service/actions/partners';
 import type { OrgPayType, OrgShipType } from '../../../service/actions/partnerTypes';
 import type { AppThunk } from '../../../service/client/types';
@@ -27,9 +27,8 @@ const ship = METHOD_TWINS.ship;
 export const PAY_METHODS: MethodFamily<OrgPayType> = {
   twin: pay,
   load: (page) => retrievePayList(page, -1, '', false),
-  // The payment delete resolves only the answer's success; the rows without the deleted one stand in.
-  deleteRow: (row, index, rows) => (dispatch) =>
-    dispatch(deletePay(row.id, index, rows)).then((success) => success === true && withoutRow(rows, row.id)),
+  // Resolves only the answer's success: the list takes the row out itself.
+  deleteRow: (row, index, rows) => deletePay(row.id, index, rows),
   body: (row) => <PayTypeListItem data={row} />,
   openAdd: (from, refresh) =>
     openScreen(from, 'kvt.PayAdd', {
