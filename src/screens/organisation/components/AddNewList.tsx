@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { SwipeListProvider } from '../../../platform/swipeRow';
 import { AddNewHeader } from '../../../ui/lists/AddNewHeader';
 import { administrationListRules } from '../../../ui/lists/presets';
@@ -14,7 +12,6 @@ export type AddNewListProps<Row extends { id: number }> = Omit<
   refreshPage: 0 | 1;
   openAdd: (refresh: () => void) => void;
   openEdit: (row: Row, refresh: () => void) => void;
-  renderBody: (row: Row) => ReactNode;
 };
 
 /** A list with only "Thêm mới" above it and an edit button on every row: methods and branches. */

@@ -33,6 +33,7 @@ function SearchBar({ props, children }: { props: SearchOnlyHeaderProps; children
   );
 }
 
+/** The search bar alone, above the link lists. */
 export function SearchOnlyHeader(props: SearchOnlyHeaderProps) {
   return <SearchBar props={props} />;
 }
