@@ -75,6 +75,16 @@ export const screenModules = {
   'kvt.Branches_Bussiness': () => import('../screens/organisation/Branches_Bussiness'),
   'kvt.BranchesAdd': () => import('../screens/organisation/BranchesAdd'),
   'kvt.BranchesEdit': () => import('../screens/organisation/BranchesEdit'),
+  'kvt.SupplyNewsList': () => import('../screens/connection/SupplyNewsList'),
+  'kvt.SupplyNewsAdd': () => import('../screens/connection/SupplyNewsAdd'),
+  'kvt.SupplyNewsEdit': () => import('../screens/connection/SupplyNewsEdit'),
+  'kvt.SupplyNewsAdd_User': () => import('../screens/connection/SupplyNewsAdd_User'),
+  'kvt.SupplyNewsEdit_User': () => import('../screens/connection/SupplyNewsEdit_User'),
+  'kvt.SupplyNewsShow': () => import('../screens/connection/SupplyNewsShow'),
+  'kvt.SupplyList_User': () => import('../screens/connection/SupplyList_User'),
+  'kvt.Connections': () => import('../screens/connection/Connections'),
+  'kvt.ConnectionDetail': () => import('../screens/connection/ConnectionDetail'),
+  'kvt.SupplyDetail_User': () => import('../screens/connection/SupplyDetail_User'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;
