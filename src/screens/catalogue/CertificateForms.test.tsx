@@ -82,6 +82,8 @@ describe('the certificate edit form', () => {
     renderEdit(refreshListCer);
     await waitFor(() => expect(input('title').value).toBe('VietGAP'));
     expect(screen.getByTestId('preview-cell-0')).toBeTruthy();
+    // The button takes the loaded record's rules a moment after the fields show it.
+    await waitFor(() => expect(disabled()).toBe(false));
     save();
     await waitFor(() => expect(refreshListCer).toHaveBeenCalledTimes(1));
     expect(pop).toHaveBeenCalledWith('CertificationsProductEdit');
