@@ -57,8 +57,11 @@ async function pictureWidth(thumbnail: Locator): Promise<number> {
   return picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
 }
 
+/** The product list's own controls; other tabs' lists stay drawn beneath with the same widgets. */
+const productList = (page: Page) => page.getByTestId('product-list-screen');
+
 async function search(page: Page, text: string) {
-  const box = page.getByTestId('search-input');
+  const box = productList(page).getByTestId('search-input');
   await box.fill(text);
   await box.press('Enter');
 }
@@ -68,7 +71,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 describe('the product catalogue in Chromium', () => {
   it('adds a product with a chosen cover, finds it, edits its pictures and deletes it', async () => {
     const page = await signInAsBusiness();
-    await page.getByTestId('add-new').click();
+    await productList(page).getByTestId('add-new').click();
     await pickPictures(page, page.getByTestId('add-pictures'), ['narrow', 'wide']);
     await page.getByTestId('strip-cover-0').waitFor();
     await page.getByTestId('strip-picture-1').click();
@@ -95,7 +98,7 @@ describe('the product catalogue in Chromium', () => {
     await page.getByTestId('submit-button').click();
     await page.getByTestId('field-unit').waitFor({ state: 'detached' });
     // The list came back on its tab with its search.
-    expect(await page.getByTestId('search-input').inputValue()).toBe('mầm thử');
+    expect(await productList(page).getByTestId('search-input').inputValue()).toBe('mầm thử');
     await expect.poll(() => productRows(page).count()).toBe(1);
 
     await swipeOpen(page, row);
@@ -124,7 +127,7 @@ describe('the product catalogue in Chromium', () => {
       times: 1,
     });
     const page = await signInAsBusiness();
-    await page.getByTestId('add-new').click();
+    await productList(page).getByTestId('add-new').click();
     await page.getByTestId('field-name').fill('Rau cải ngọt Vân Nội');
     await page.getByTestId('field-unit').fill('bó');
     await page.getByTestId('submit-button').click();

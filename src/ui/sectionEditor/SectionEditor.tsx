@@ -6,6 +6,7 @@ import { type RichTextAction, RichTextEditor, type RichTextEditorHandle } from '
 import type { Resolved } from '../../service/actions/answers';
 import type { ActionResult } from '../../service/client/types';
 import type { InfoSection } from '../../service/models';
+import { writeOutcome } from '../serviceAnswers';
 import { SubmitButton } from '../SubmitButton';
 import { showToast } from '../toast';
 import { SegmentedControl } from '../toggles';
@@ -88,10 +89,12 @@ export function SectionEditor({
   const submit = async () => {
     const sections = await editing.sectionsToSave();
     if (!sections) return;
-    const result = await save(sections);
-    if (!open.current || !result?.valid) return;
-    if (result.data.success === true) showToast('Thành công', 'success');
-    else showToast(String(result.data.msg ?? ''), 'danger');
+    const outcome = writeOutcome(await save(sections));
+    if (outcome.kind === 'refused') {
+      if (outcome.msg) showToast(outcome.msg, 'danger');
+    } else if (outcome.kind === 'done' && open.current) {
+      showToast('Thành công', 'success');
+    }
   };
 
   return (
