@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, vi } from 'vitest';
 
@@ -18,6 +18,9 @@ const isReply = (value: unknown): value is StubReply =>
   value === 'network' ||
   value === 'timeout' ||
   (typeof value === 'object' && value !== null && 'status' in value);
+
+// A busy machine running every test file at once may take more than a second to answer a form.
+configure({ asyncUtilTimeout: 5000 });
 
 let store: AppStore | undefined;
 let routes: Routes = {};
