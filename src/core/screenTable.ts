@@ -65,6 +65,12 @@ export const screenModules = {
   'kvt.CertificationsAdd': () => import('../screens/organisation/CertificationsAdd'),
   'kvt.CertificationsEdit': () => import('../screens/organisation/CertificationsEdit'),
   'kvt.InfoGeneralOrg_Bussiness': () => import('../screens/organisation/InfoGeneralOrg_Bussiness'),
+  'kvt.ListBussiness': () => import('../screens/government/ListBussiness'),
+  'kvt.BussinessEdit': () => import('../screens/government/BussinessEdit'),
+  'kvt.BussinessAdd': () => import('../screens/government/BussinessAdd'),
+  'kvt.ListFunctionGov': () => import('../screens/government/ListFunctionGov'),
+  'kvt.InfringementsGov': () => import('../screens/government/InfringementsGov'),
+  'kvt.InfringementsGovEdit': () => import('../screens/government/InfringementsGovEdit'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;
