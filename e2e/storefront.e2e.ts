@@ -161,7 +161,7 @@ describe('global search', () => {
       const address = new URL(request.url());
       if (address.pathname === '/api/search') searches.push(address.searchParams);
     });
-    await page.getByTestId('home-search-input').press('Enter');
+    await onTop(page, 'home-search-input').press('Enter');
     const products = onTop(page, 'search-san-pham');
     await products.getByTestId('product-card').first().waitFor();
     await page.mouse.move(195, 500);

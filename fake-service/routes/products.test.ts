@@ -27,6 +27,15 @@ describe('organisation products: who may read them', () => {
   it('refuses a request without a token', async () => {
     expect((await app.inject({ method: 'GET', url: org1 })).statusCode).toBe(401);
   });
+
+  it("answers the category tree of a customer's post form under an empty organisation segment", async () => {
+    const answer = await get('/api/organization//products/create', 'customer');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().categories.length).toBeGreaterThan(0);
+    expect((await app.inject({ method: 'GET', url: '/api/organization//products/create' })).statusCode).toBe(
+      401,
+    );
+  });
 });
 
 describe('the product list', () => {

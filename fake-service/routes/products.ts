@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { memberOrgId, type OrgParams } from '../auth';
+import { memberOrgId, type OrgParams, requireUser } from '../auth';
 import { categoryTree, nowText, slugify, statusText } from '../catalogue';
 import { fail } from '../errors';
 import { isPatch, listField, readForm, storeUpload, textField } from '../forms';
@@ -33,8 +33,10 @@ export function register(app: FastifyInstance): void {
     return pageOf(rows, page, perPage);
   });
 
+  // The category tree is no secret: a customer's post form asks it with an empty organisation segment.
   app.get<{ Params: OrgParams }>(`${base}/create`, async (request) => {
-    memberOrgId(request);
+    if (request.params.orgId === '') requireUser(request);
+    else memberOrgId(request);
     return { categories: categoryTree(world) };
   });
 

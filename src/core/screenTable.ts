@@ -71,6 +71,16 @@ export const screenModules = {
   'kvt.ListFunctionGov': () => import('../screens/government/ListFunctionGov'),
   'kvt.InfringementsGov': () => import('../screens/government/InfringementsGov'),
   'kvt.InfringementsGovEdit': () => import('../screens/government/InfringementsGovEdit'),
+  'kvt.SupplyNewsList': () => import('../screens/connection/SupplyNewsList'),
+  'kvt.SupplyNewsAdd': () => import('../screens/connection/SupplyNewsAdd'),
+  'kvt.SupplyNewsEdit': () => import('../screens/connection/SupplyNewsEdit'),
+  'kvt.SupplyNewsAdd_User': () => import('../screens/connection/SupplyNewsAdd_User'),
+  'kvt.SupplyNewsEdit_User': () => import('../screens/connection/SupplyNewsEdit_User'),
+  'kvt.SupplyNewsShow': () => import('../screens/connection/SupplyNewsShow'),
+  'kvt.SupplyList_User': () => import('../screens/connection/SupplyList_User'),
+  'kvt.Connections': () => import('../screens/connection/Connections'),
+  'kvt.ConnectionDetail': () => import('../screens/connection/ConnectionDetail'),
+  'kvt.SupplyDetail_User': () => import('../screens/connection/SupplyDetail_User'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

@@ -5,6 +5,15 @@ import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
 import type * as Storefront from '../storefront/storefrontScreenProps';
+import type {
+  ConnectionDetailProps,
+  CustomerPostFormProps,
+  SupplyDetailUserProps,
+  SupplyNewsAddProps,
+  SupplyNewsEditProps,
+  SupplyNewsEditUserProps,
+  SupplyNewsShowProps,
+} from '../supply/postScreenProps';
 
 /** Props of a screen whose callers are not settled yet; its screen's own line narrows it. */
 export type LooseProps = Record<string, unknown>;
@@ -56,16 +65,16 @@ export type ScreenPropsMap = {
   'kvt.CertificationsProductEdit': LooseProps;
   'kvt.CertificationsProductShow': LooseProps;
   'kvt.IntroductionProduct': LooseProps;
-  'kvt.SupplyNewsList': LooseProps;
-  'kvt.SupplyNewsAdd': LooseProps;
-  'kvt.SupplyNewsEdit': LooseProps;
-  'kvt.SupplyNewsAdd_User': LooseProps;
-  'kvt.SupplyNewsEdit_User': LooseProps;
-  'kvt.SupplyNewsShow': LooseProps;
+  'kvt.SupplyNewsList': NoProps;
+  'kvt.SupplyNewsAdd': SupplyNewsAddProps;
+  'kvt.SupplyNewsEdit': SupplyNewsEditProps;
+  'kvt.SupplyNewsAdd_User': CustomerPostFormProps;
+  'kvt.SupplyNewsEdit_User': SupplyNewsEditUserProps;
+  'kvt.SupplyNewsShow': SupplyNewsShowProps;
   'kvt.SupplyList_User': AccountMenuProps;
-  'kvt.Connections': LooseProps;
-  'kvt.ConnectionDetail': LooseProps;
-  'kvt.SupplyDetail_User': LooseProps;
+  'kvt.Connections': NoProps;
+  'kvt.ConnectionDetail': ConnectionDetailProps;
+  'kvt.SupplyDetail_User': SupplyDetailUserProps;
   'kvt.Providers': LooseProps;
   'kvt.OrgDetail': LooseProps;
   'kvt.OrgInfoDetail': LooseProps;
