@@ -69,6 +69,7 @@ export const screenModules = {
   'kvt.BussinessEdit': () => import('../screens/government/BussinessEdit'),
   'kvt.BussinessAdd': () => import('../screens/government/BussinessAdd'),
   'kvt.ListFunctionGov': () => import('../screens/government/ListFunctionGov'),
+  'kvt.SupplyNewsListGov': () => import('../screens/government/SupplyNewsListGov'),
   'kvt.InfringementsGov': () => import('../screens/government/InfringementsGov'),
   'kvt.InfringementsGovEdit': () => import('../screens/government/InfringementsGovEdit'),
   'kvt.SupplyNewsList': () => import('../screens/connection/SupplyNewsList'),
