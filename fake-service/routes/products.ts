@@ -148,9 +148,9 @@ export function register(app: FastifyInstance): void {
     const form = await readForm(request);
     if (!isPatch(form)) fail(405, { message: 'Sửa chứng nhận cần _method = PATCH.' });
     const picture = form.files.find((file) => file.field === 'image');
-    Object.assign(certificate, certificateFields(world.certificateCategories, form), {
-      ...(picture && { image: storeUpload(world, picture) }),
-    });
+    Object.assign(certificate, certificateFields(world.certificateCategories, form));
+    if (textField(form, 'delete_image') === '1') certificate.image = '';
+    if (picture) certificate.image = storeUpload(world, picture);
     return SAVED;
   });
 

@@ -82,6 +82,15 @@ export const screenModules = {
   'kvt.Connections': () => import('../screens/connection/Connections'),
   'kvt.ConnectionDetail': () => import('../screens/connection/ConnectionDetail'),
   'kvt.SupplyDetail_User': () => import('../screens/connection/SupplyDetail_User'),
+  'kvt.ProductShow': () => import('../screens/catalogue/ProductShow'),
+  'kvt.ProductList_Bussiness': () => import('../screens/catalogue/ProductList_Bussiness'),
+  'kvt.ProductAdd': () => import('../screens/catalogue/ProductAdd'),
+  'kvt.ProductEdit': () => import('../screens/catalogue/ProductEdit'),
+  'kvt.CertificationsProductAdd': () => import('../screens/catalogue/CertificationsProductAdd'),
+  'kvt.CertificationsProductEdit': () => import('../screens/catalogue/CertificationsProductEdit'),
+  'kvt.IntroductionProduct': () => import('../screens/catalogue/IntroductionProduct'),
+  'kvt.CertificationsProductList': () => import('../screens/catalogue/CertificationsProductList'),
+  'kvt.CertificationsProductShow': () => import('../screens/catalogue/CertificationsProductShow'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;
