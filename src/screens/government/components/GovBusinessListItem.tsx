@@ -11,7 +11,7 @@ export function GovBusinessListItem({ data }: { data: GovFacilityRow }) {
   const look = facilityStatusLook(data.status);
   return (
     <View style={styles.row}>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text testID="facility-row-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {data.name}
       </Text>
       <Text>
