@@ -91,6 +91,14 @@ export const screenModules = {
   'kvt.IntroductionProduct': () => import('../screens/catalogue/IntroductionProduct'),
   'kvt.CertificationsProductList': () => import('../screens/catalogue/CertificationsProductList'),
   'kvt.CertificationsProductShow': () => import('../screens/catalogue/CertificationsProductShow'),
+  'kvt.UsefulInformations': () => import('../screens/information/UsefulInformations'),
+  'kvt.NewsDetail': () => import('../screens/information/NewsDetail'),
+  'kvt.DocsList': () => import('../screens/information/DocsList'),
+  'kvt.DocsDetail': () => import('../screens/information/DocsDetail'),
+  'kvt.VideoList': () => import('../screens/information/VideoList'),
+  'kvt.PictureList': () => import('../screens/information/PictureList'),
+  'kvt.PictureDetail': () => import('../screens/information/PictureDetail'),
+  'kvt.ContactFeedback': () => import('../screens/information/ContactFeedback'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

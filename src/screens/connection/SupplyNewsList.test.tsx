@@ -45,11 +45,11 @@ async function openList() {
 }
 
 describe("the organisation's post list", () => {
-  it('opens on every status, then pages, tabs, searches and refreshes as its header and tabs say', async () => {
+  it('opens on every status, then searches, and a tab keeps the search', async () => {
     await openList();
     expect(query(lists()[0])).toEqual({ organization_id: 1, perPage: 20, page: 1, status: -1, search: '' });
-
-    await userEvent.type(screen.getByTestId('search-input'), 'cam{Enter}');
+    fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'cam' } });
+    await userEvent.type(screen.getByTestId('search-input'), '{Enter}');
     await waitFor(() => expect(lists()).toHaveLength(2));
     expect(query(lists()[1])).toMatchObject({ page: 1, status: -1, search: 'cam' });
 
@@ -57,7 +57,14 @@ describe("the organisation's post list", () => {
     await waitFor(() => expect(lists()).toHaveLength(3));
     // A tab asks page 1 again without a page, keeping the search.
     expect(query(lists()[2])).toEqual({ organization_id: 1, perPage: 20, status: 0, search: 'cam' });
+  });
 
+  it('refreshes the tab without the search, and empties the search box', async () => {
+    await openList();
+    fireEvent.click(screen.getByTestId('tab-0'));
+    fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'cam' } });
+    await userEvent.type(screen.getByTestId('search-input'), '{Enter}');
+    await waitFor(() => expect(lists()).toHaveLength(3));
     fireEvent.click(screen.getByTestId('pull-to-refresh-org-posts'));
     await waitFor(() => expect(lists()).toHaveLength(4));
     expect(query(lists()[3])).toEqual({ organization_id: 1, perPage: 20, status: 0, search: '' });
