@@ -1,16 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { SwipeListProvider, SwipeRow, useSwipeList } from '../../platform/swipeRow';
+import { SwipeListProvider, useSwipeList } from '../../platform/swipeRow';
 import { retrieveInfringementsList } from '../../service/actions/government';
 import type { InfringementRow } from '../../service/actions/governmentTypes';
 import { useAppDispatch } from '../../service/store/hooks';
 import { Icon, ThemeColors } from '../../theme';
-import { PagedList } from '../../ui/lists/PagedList';
-import { TabFilterBar } from '../../ui/lists/TabFilterBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
-import { RequestOverlay } from '../../ui/RequestOverlay';
-import { GovListSearchHeader } from './components/GovListSearchHeader';
+import { GovSwipeList } from './components/GovSwipeList';
 import { InfringementListItem } from './components/InfringementListItem';
 import {
   GOV_MENU_STACK,
@@ -40,46 +37,24 @@ function ReportList() {
   };
 
   return (
-    <View style={styles.page}>
-      <GovListSearchHeader
-        searchKey={list.query.search}
-        onSearch={(search) => list.change('search', { search })}
-      />
-      <TabFilterBar
-        tabs={REPORT_SUBJECT_TABS}
-        tabIndex={list.query.subject}
-        onPress={(subject) => {
-          closeRow();
-          list.change('tab', { subject });
-        }}
-      />
-      <PagedList
-        testID="report-list"
-        list={list}
-        style={styles.list}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <SwipeRow
-            rowId={index}
-            openWidth={60}
-            testID={`report-row-${item.id}`}
-            actions={
-              <Pressable
-                testID="row-handle"
-                accessibilityLabel="handle"
-                style={styles.gear}
-                onPress={() => handle(item)}
-              >
-                <Icon name="gear" size={30} color="#fff" />
-              </Pressable>
-            }
-          >
-            <InfringementListItem data={item} />
-          </SwipeRow>
-        )}
-      />
-      <RequestOverlay />
-    </View>
+    <GovSwipeList
+      list={list}
+      tabs={REPORT_SUBJECT_TABS}
+      tabOf={(query) => query.subject}
+      tabPatch={(subject) => ({ subject })}
+      testID="report"
+      renderBody={(row) => <InfringementListItem data={row} />}
+      renderActions={(row) => (
+        <Pressable
+          testID="row-handle"
+          accessibilityLabel="handle"
+          style={styles.gear}
+          onPress={() => handle(row)}
+        >
+          <Icon name="gear" size={30} color="#fff" />
+        </Pressable>
+      )}
+    />
   );
 }
 
@@ -93,7 +68,5 @@ export default function InfringementsGov(_props: PropsOf<'kvt.InfringementsGov'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { backgroundColor: '#fff' },
   gear: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.topBar },
 });

@@ -1,20 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-
-import { SwipeListProvider, SwipeRow, useSwipeList } from '../../platform/swipeRow';
+import { SwipeListProvider, useSwipeList } from '../../platform/swipeRow';
 import { updateStateSupply } from '../../service/actions/supply';
 import type { AdvertisingRow } from '../../service/actions/supplyTypes';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { selectSupplyList } from '../../service/store/selectors';
 import { confirmDialog } from '../../ui/confirmDialog';
 import { formBody, textParts } from '../../ui/forms/formBody';
-import { PagedList } from '../../ui/lists/PagedList';
-import { TabFilterBar } from '../../ui/lists/TabFilterBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
-import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SupplyNewsListItem } from '../../ui/supply/SupplyNewsListItem';
 import { showToast } from '../../ui/toast';
-import { GovListSearchHeader } from './components/GovListSearchHeader';
+import { GovSwipeList } from './components/GovSwipeList';
 import { ModerationActions } from './components/ModerationActions';
 import { GOV_MENU_STACK, MODERATION_START, MODERATION_TABS, moderationListOptions } from './govLists';
 import { type Decision, DECISION_TEXTS, decisionOutcome, moderationLoad } from './moderation';
@@ -30,6 +25,7 @@ function ModerationList() {
     stored,
   });
 
+  // The open row stays open: after the reload its buttons act on the post then at its place.
   const decide = (row: AdvertisingRow, decision: Decision) =>
     confirmDialog('', DECISION_TEXTS[decision].question, () => {
       void (async () => {
@@ -52,43 +48,21 @@ function ModerationList() {
   };
 
   return (
-    <View style={styles.page}>
-      <GovListSearchHeader
-        searchKey={list.query.search}
-        onSearch={(search) => list.change('search', { search })}
-      />
-      <TabFilterBar
-        tabs={MODERATION_TABS}
-        tabIndex={list.query.status}
-        onPress={(status) => {
-          closeRow();
-          list.change('tab', { status });
-        }}
-      />
-      <PagedList
-        testID="moderation-list"
-        list={list}
-        style={styles.list}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <SwipeRow
-            rowId={index}
-            openWidth={60}
-            testID={`moderation-row-${item.id}`}
-            actions={
-              <ModerationActions
-                onApprove={() => decide(item, 1)}
-                onReject={() => decide(item, 2)}
-                onEdit={() => edit(item)}
-              />
-            }
-          >
-            <SupplyNewsListItem data={item} gov />
-          </SwipeRow>
-        )}
-      />
-      <RequestOverlay />
-    </View>
+    <GovSwipeList
+      list={list}
+      tabs={MODERATION_TABS}
+      tabOf={(query) => query.status}
+      tabPatch={(status) => ({ status })}
+      testID="moderation"
+      renderBody={(row) => <SupplyNewsListItem data={row} gov />}
+      renderActions={(row) => (
+        <ModerationActions
+          onApprove={() => decide(row, 1)}
+          onReject={() => decide(row, 2)}
+          onEdit={() => edit(row)}
+        />
+      )}
+    />
   );
 }
 
@@ -100,8 +74,3 @@ export default function SupplyNewsListGov(_props: PropsOf<'kvt.SupplyNewsListGov
     </SwipeListProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { backgroundColor: '#fff' },
-});
