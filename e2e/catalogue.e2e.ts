@@ -68,7 +68,7 @@ async function pictureWidth(thumbnail: Locator): Promise<number> {
 }
 
 async function search(page: Page, text: string) {
-  const box = page.getByTestId('search-input');
+  const box = page.getByTestId('search-input').filter({ visible: true });
   await box.fill(text);
   await box.press('Enter');
 }
@@ -78,7 +78,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 describe('the product catalogue in Chromium', () => {
   it('adds a product with a chosen cover, finds it, edits its pictures and deletes it', async () => {
     const page = await signInAsBusiness();
-    await page.getByTestId('add-new').click();
+    await page.getByTestId('add-new').filter({ visible: true }).click();
     await pickPictures(page, page.getByTestId('add-pictures'), ['narrow', 'wide']);
     await page.getByTestId('strip-cover-0').waitFor();
     await page.getByTestId('strip-picture-1').click();
@@ -105,7 +105,7 @@ describe('the product catalogue in Chromium', () => {
     await page.getByTestId('submit-button').click();
     await page.getByTestId('field-unit').waitFor({ state: 'detached' });
     // The list came back on its tab with its search.
-    expect(await page.getByTestId('search-input').inputValue()).toBe('mầm thử');
+    expect(await page.getByTestId('search-input').filter({ visible: true }).inputValue()).toBe('mầm thử');
     await expect.poll(() => productRows(page).count()).toBe(1);
 
     await swipeOpen(page, row);
@@ -134,7 +134,7 @@ describe('the product catalogue in Chromium', () => {
       times: 1,
     });
     const page = await signInAsBusiness();
-    await page.getByTestId('add-new').click();
+    await page.getByTestId('add-new').filter({ visible: true }).click();
     await page.getByTestId('field-name').fill('Rau cải ngọt Vân Nội');
     await page.getByTestId('field-unit').fill('bó');
     await page.getByTestId('submit-button').click();
