@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { ACCOUNTS, injectFault, openPage, resetService, signIn, useBrowser } from './support';
+import { ACCOUNTS, injectFault, openPage, resetService, signIn, swipeOpen, useBrowser } from './support';
 
 // A Vitest helper that starts Chromium, not a React hook.
 const browser = useBrowser();
@@ -43,16 +43,6 @@ async function pickPictures(page: Page, opener: Locator, names: PictureName[]) {
   await page.getByTestId('buttonSelectedImageProduct').click();
 }
 
-/** Drags a row to the left until its buttons show. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, y, { steps: 8 });
-  await page.mouse.up();
-}
-
 const productRows = (page: Page) => page.getByTestId(/^product-row-\d+$/);
 const certificateRow = (page: Page, text: string) =>
   page.getByTestId(/^certificate-row-\d+$/).filter({ hasText: text });
@@ -67,8 +57,11 @@ async function pictureWidth(thumbnail: Locator): Promise<number> {
   return picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
 }
 
+/** The product list's own controls; other tabs' lists stay drawn beneath with the same widgets. */
+const productList = (page: Page) => page.getByTestId('product-list-screen');
+
 async function search(page: Page, text: string) {
-  const box = page.getByTestId('search-input').filter({ visible: true });
+  const box = productList(page).getByTestId('search-input');
   await box.fill(text);
   await box.press('Enter');
 }
@@ -78,7 +71,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 describe('the product catalogue in Chromium', () => {
   it('adds a product with a chosen cover, finds it, edits its pictures and deletes it', async () => {
     const page = await signInAsBusiness();
-    await page.getByTestId('add-new').filter({ visible: true }).click();
+    await productList(page).getByTestId('add-new').click();
     await pickPictures(page, page.getByTestId('add-pictures'), ['narrow', 'wide']);
     await page.getByTestId('strip-cover-0').waitFor();
     await page.getByTestId('strip-picture-1').click();
@@ -105,7 +98,7 @@ describe('the product catalogue in Chromium', () => {
     await page.getByTestId('submit-button').click();
     await page.getByTestId('field-unit').waitFor({ state: 'detached' });
     // The list came back on its tab with its search.
-    expect(await page.getByTestId('search-input').filter({ visible: true }).inputValue()).toBe('mầm thử');
+    expect(await productList(page).getByTestId('search-input').inputValue()).toBe('mầm thử');
     await expect.poll(() => productRows(page).count()).toBe(1);
 
     await swipeOpen(page, row);
@@ -134,7 +127,7 @@ describe('the product catalogue in Chromium', () => {
       times: 1,
     });
     const page = await signInAsBusiness();
-    await page.getByTestId('add-new').filter({ visible: true }).click();
+    await productList(page).getByTestId('add-new').click();
     await page.getByTestId('field-name').fill('Rau cải ngọt Vân Nội');
     await page.getByTestId('field-unit').fill('bó');
     await page.getByTestId('submit-button').click();

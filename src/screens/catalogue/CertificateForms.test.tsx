@@ -82,6 +82,7 @@ describe('the certificate edit form', () => {
     renderEdit(refreshListCer);
     await waitFor(() => expect(input('title').value).toBe('VietGAP'));
     expect(screen.getByTestId('preview-cell-0')).toBeTruthy();
+    await waitFor(() => expect(disabled()).toBe(false));
     save();
     await waitFor(() => expect(refreshListCer).toHaveBeenCalledTimes(1));
     expect(pop).toHaveBeenCalledWith('CertificationsProductEdit');
@@ -100,6 +101,7 @@ describe('the certificate edit form', () => {
     serve(certificate);
     renderEdit();
     fireEvent.click(await screen.findByTestId('preview-remove-0'));
+    await waitFor(() => expect(disabled()).toBe(false));
     expect(screen.queryByTestId('preview-cell-0')).toBeNull();
     save();
     await waitFor(() => expect(posts()).toHaveLength(1));

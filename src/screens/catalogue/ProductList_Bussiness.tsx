@@ -115,7 +115,7 @@ function ProductRows() {
   );
 
   return (
-    <View style={styles.page}>
+    <View testID="product-list-screen" style={styles.page}>
       <SearchAddHeader
         searchKey={searchKey}
         onSearch={(text) => list.change('search', { searchKey: text })}

@@ -15,7 +15,7 @@ export interface RowDelete {
   failed?: string;
   closeRow: () => void;
   closing?: DeleteRowClosing;
-  /** Sends the delete; it resolves the rows without the deleted one when the service removed it. */
+  /** Sends the delete; it resolves the rows without the deleted one, or true, when the service removed it. */
   send: () => Promise<unknown>;
   /**
    * Takes the row out of a list kept in the screen, as the list stands when the answer comes; a list
@@ -39,7 +39,7 @@ async function deleteRow({
 }: RowDelete) {
   if (closing === 'whenConfirmed') closeRow();
   const resolved = await send();
-  if (!Array.isArray(resolved)) {
+  if (resolved !== true && !Array.isArray(resolved)) {
     if (failed) showToast(failed, 'danger');
     return;
   }

@@ -19,6 +19,11 @@ export interface SectionEditorProps {
   save: (sections: InfoSection[]) => Promise<Resolved<ActionResult>>;
   /** Shown while the section in the editor is empty. */
   placeholder: string;
+  /**
+   * The section buttons: a bar of one button for each section, one bar under the other (the default),
+   * or one bar holding a button for each section.
+   */
+  sectionButtons?: 'barPerSection' | 'oneBar';
 }
 
 const TOOLBAR: RichTextAction[] = ['insertImage', 'bold', 'italic', 'unorderedList', 'orderedList', 'link'];
@@ -31,7 +36,12 @@ const INLINE_PICTURE = { width: 200, height: 200, compressImageQuality: 0.5 };
  * editor, edits kept across switches, all sections saved in one request. Nothing is saved before the
  * load has answered, so a failed load can never overwrite what the service holds.
  */
-export function SectionEditor({ load, save, placeholder }: SectionEditorProps) {
+export function SectionEditor({
+  load,
+  save,
+  placeholder,
+  sectionButtons = 'barPerSection',
+}: SectionEditorProps) {
   const handle = useRef<RichTextEditorHandle | null>(null);
   // What the editor is to show while its code is still loading; null once it has it.
   const pendingHtml = useRef<string | null>('');
@@ -93,16 +103,26 @@ export function SectionEditor({ load, save, placeholder }: SectionEditorProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={100}
     >
-      {work.sections.map((section, index) => (
-        <SegmentedControl
-          key={`${index}:${section.key}`}
-          testID={`section-${index}`}
-          values={[section.name]}
-          selectedIndex={String(section.key) === work.currentKey ? 0 : -1}
-          onChange={() => void editing.switchTo(String(section.key))}
-          style={styles.sectionBar}
-        />
-      ))}
+      {sectionButtons === 'oneBar'
+        ? work.sections.length > 0 && (
+            <SegmentedControl
+              testID="sections"
+              values={work.sections.map((section) => section.name)}
+              selectedIndex={work.sections.findIndex((section) => String(section.key) === work.currentKey)}
+              onChange={(index) => void editing.switchTo(String(work.sections[index].key))}
+              style={styles.sectionBar}
+            />
+          )
+        : work.sections.map((section, index) => (
+            <SegmentedControl
+              key={`${index}:${section.key}`}
+              testID={`section-${index}`}
+              values={[section.name]}
+              selectedIndex={String(section.key) === work.currentKey ? 0 : -1}
+              onChange={() => void editing.switchTo(String(section.key))}
+              style={styles.sectionBar}
+            />
+          ))}
       <View style={styles.editor}>
         <RichTextEditor
           ref={attachEditor}

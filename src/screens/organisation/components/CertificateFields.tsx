@@ -1,21 +1,15 @@
 import { Controller } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../../core/constants';
 import type { CertificateCategory } from '../../../service/actions/organizationTypes';
-import { Icon, ThemeColors } from '../../../theme';
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
 import type { ServiceForm } from '../../../ui/forms/useServiceForm';
-import { openImagePicker } from '../../../ui/imagePicker/openImagePicker';
-import { ImagePreviewRow } from '../../../ui/images/ImagePreviewRow';
 import { RequestOverlay } from '../../../ui/RequestOverlay';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import type { CertificateValues } from '../certificateForm';
-import { INFO_STACK } from '../menuEntries';
-import { picked, type PictureChoice, previewOf, removed } from '../pictureChoice';
+import type { PictureChoice } from '../pictureChoice';
 import { OptionPicker } from './OptionPicker';
-
-const { PRODUCT_WIDTH_AVATAR_SIZE: WIDTH, PRODUCT_HEIGHT_AVATAR_SIZE: HEIGHT } = AppConstants;
+import { PictureChoiceRow } from './PictureChoiceRow';
 
 export interface CertificateFieldsProps {
   certificate: ServiceForm<CertificateValues>;
@@ -31,21 +25,10 @@ export interface CertificateFieldsProps {
  */
 export function CertificateFields({ certificate, kinds, picture, onPicture }: CertificateFieldsProps) {
   const { control } = certificate.form;
-  const pickPicture = () =>
-    openImagePicker(({ images }) => onPicture((now) => picked(now, images)), INFO_STACK, true);
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView>
-        <ImagePreviewRow
-          data={previewOf(picture)}
-          width={WIDTH}
-          height={HEIGHT}
-          onRemoveImage={() => onPicture(removed)}
-        />
-        <Pressable testID="pick-picture" role="button" style={styles.pick} onPress={pickPicture}>
-          <Icon name="ios-images" size={20} color={ThemeColors.primary1} />
-          <Text style={styles.pickText}>Ảnh chứng nhận, xác nhận</Text>
-        </Pressable>
+        <PictureChoiceRow picture={picture} onPicture={onPicture} pickText="Ảnh chứng nhận, xác nhận" />
         <ControlledTextField
           control={control}
           name="title"
@@ -85,6 +68,4 @@ export function CertificateFields({ certificate, kinds, picture, onPicture }: Ce
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  pick: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', padding: 8 },
-  pickText: { marginLeft: 6 },
 });

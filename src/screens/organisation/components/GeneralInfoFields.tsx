@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../../../core/constants';
-import { Icon, ThemeColors } from '../../../theme';
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
 import type { ServiceForm } from '../../../ui/forms/useServiceForm';
-import { openImagePicker } from '../../../ui/imagePicker/openImagePicker';
-import { ImagePreviewRow } from '../../../ui/images/ImagePreviewRow';
 import { DatePickerField } from '../../../ui/pickers/DatePickerField';
 import { RegionPicker } from '../../../ui/pickers/RegionPicker';
 import { RequestOverlay } from '../../../ui/RequestOverlay';
@@ -13,11 +9,9 @@ import { SharedStyles } from '../../../ui/SharedStyles';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { RadioButton } from '../../../ui/toggles';
 import type { GeneralInfoRecord, GeneralInfoValues } from '../generalInfoForm';
-import { INFO_STACK } from '../menuEntries';
-import { picked, type PictureChoice, previewOf, removed } from '../pictureChoice';
+import type { PictureChoice } from '../pictureChoice';
 import { OptionPicker } from './OptionPicker';
-
-const { PRODUCT_WIDTH_AVATAR_SIZE: WIDTH, PRODUCT_HEIGHT_AVATAR_SIZE: HEIGHT } = AppConstants;
+import { PictureChoiceRow } from './PictureChoiceRow';
 
 /** The managing sectors, by their codes. */
 const SECTORS = [
@@ -52,22 +46,7 @@ export function GeneralInfoFields({ info, record, onRecord, logo, onLogo }: Gene
   return (
     <View style={styles.page}>
       <ScrollView>
-        <ImagePreviewRow
-          data={previewOf(logo)}
-          width={WIDTH}
-          height={HEIGHT}
-          onRemoveImage={() => onLogo(removed)}
-        />
-        <TouchableOpacity
-          testID="pick-logo"
-          style={styles.pick}
-          onPress={() =>
-            openImagePicker(({ images }) => onLogo((now) => picked(now, images)), INFO_STACK, true)
-          }
-        >
-          <Icon name="ios-images" size={20} color={ThemeColors.primary1} />
-          <Text style={styles.pickText}>Ảnh đại diện</Text>
-        </TouchableOpacity>
+        <PictureChoiceRow picture={logo} onPicture={onLogo} pickText="Ảnh đại diện" />
         <ControlledTextField control={control} name="name" label="Tên cơ sở sản xuất" {...readOnly} />
         <View style={SharedStyles.form}>
           <RegionPicker
@@ -156,13 +135,5 @@ export function GeneralInfoFields({ info, record, onRecord, logo, onLogo }: Gene
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  pick: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    padding: 8,
-    backgroundColor: 'transparent',
-  },
-  pickText: { marginLeft: 6 },
   radios: { flexDirection: 'row', justifyContent: 'space-between' },
 });
