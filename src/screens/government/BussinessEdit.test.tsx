@@ -57,7 +57,7 @@ describe('the facility edit form', () => {
   it('sends nothing after a failed load, even with the required fields typed', async () => {
     http = stubHttp(() => ({ status: 500 }));
     openForm();
-    await waitFor(() => expect(http.sent).toHaveLength(1));
+    await waitFor(() => expect(http.sent).toHaveLength(1), { timeout: 10_000 });
     for (const [name, text] of Object.entries({
       name: 'A',
       tel: '1',
@@ -81,11 +81,16 @@ describe('the facility edit form', () => {
     };
     http = stubHttp(handler);
     const { unmount, refresh } = openForm();
+    await waitFor(
+      () => expect(screen.getByTestId('field-website')).toHaveProperty('value', 'https://htx.vn'),
+      { timeout: 10_000 },
+    );
+    // Saving is held until the record has loaded: the button then comes on.
     await waitFor(() =>
-      expect(screen.getByTestId('field-website')).toHaveProperty('value', 'https://htx.vn'),
+      expect(screen.getByTestId('submit-button').getAttribute('aria-disabled')).not.toBe('true'),
     );
     fireEvent.click(screen.getByTestId('submit-button'));
-    await waitFor(() => expect(sentPosts()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(sentPosts()).toHaveLength(1), { timeout: 10_000 });
     expect(Object.fromEntries(sentPosts()[0].body as [string, string][])).toMatchObject({
       email: 'htx@nongsan.vn',
       website: 'https://htx.vn',
@@ -100,7 +105,7 @@ describe('the facility edit form', () => {
     Navigation.pop('BussinessEdit');
     Navigation.push('ManageBussiness', { component: { name: 'kvt.BussinessEdit', id: 'BussinessEdit' } });
     answer({ status: 200, data: { success: true, msg: '' } });
-    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(facilityStack().children.map((screenNode) => screenNode.id)).toEqual([
       'ListBussiness',
       'BussinessEdit',

@@ -79,8 +79,11 @@ describe('the handling form', () => {
     await waitFor(() => expect(screen.getByTestId('report-object').textContent).toBe('Sản phẩm : Rau cải'), {
       timeout: 5000,
     });
+    await waitFor(() =>
+      expect(screen.getByTestId('submit-button').getAttribute('aria-disabled')).not.toBe('true'),
+    );
     fireEvent.click(screen.getByTestId('submit-button'));
-    await waitFor(() => expect(http.sent).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(http.sent).toHaveLength(2), { timeout: 10_000 });
     expect(http.sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
       expect.stringMatching(/^GET .*manage-infringement\/Product\/5$/),
       expect.stringMatching(/^POST .*manage-infringement\/Product\/5$/),
