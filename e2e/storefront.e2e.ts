@@ -164,8 +164,8 @@ describe('global search', () => {
     await onTop(page, 'home-search-input').press('Enter');
     const products = onTop(page, 'search-san-pham');
     await products.getByTestId('product-card').first().waitFor();
-    // The list ignores its end for 100 ms after each page: it is scrolled back and to its end again
-    // until the end it reaches asks for page 2.
+    // The list ignores its end for 100 ms after each page, and a list reports its end once until it
+    // leaves it: the list goes back to its top and to its end again until the end asks for page 2.
     await expect
       .poll(
         async () => {
@@ -174,7 +174,7 @@ describe('global search', () => {
               (element) => element.scrollHeight > element.clientHeight + 1,
             );
             if (!scroller) return;
-            scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 300);
+            scroller.scrollTop = 0;
             scroller.dispatchEvent(new Event('scroll'));
             scroller.scrollTop = scroller.scrollHeight;
             scroller.dispatchEvent(new Event('scroll'));
