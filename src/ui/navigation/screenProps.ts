@@ -121,13 +121,17 @@ export type ScreenPropsMap = {
   'kvt.BranchesAdd': { refreshlistBranches: () => void };
   'kvt.BranchesEdit': { BranchesId: number; refreshlistBranches: () => void };
   'kvt.Introduction_Info': LooseProps;
-  'kvt.ListBussiness': LooseProps;
-  'kvt.BussinessEdit': LooseProps;
-  'kvt.BussinessAdd': LooseProps;
-  'kvt.ListFunctionGov': LooseProps;
-  'kvt.SupplyNewsListGov': LooseProps;
-  'kvt.InfringementsGov': LooseProps;
-  'kvt.InfringementsGovEdit': LooseProps;
+  'kvt.ListBussiness': NoProps;
+  'kvt.BussinessEdit': { BussinessId: number | string; refreshListBussiness: () => void };
+  'kvt.BussinessAdd': { refreshListBussiness: () => void };
+  'kvt.ListFunctionGov': NoProps;
+  'kvt.SupplyNewsListGov': NoProps;
+  'kvt.InfringementsGov': NoProps;
+  'kvt.InfringementsGovEdit': {
+    InfringementsId: number | string;
+    InfringementsType: number | string;
+    refreshListInfringements: () => void;
+  };
 };
 
 type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
