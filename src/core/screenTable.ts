@@ -100,21 +100,6 @@ export const screenModules = {
   'kvt.PictureList': () => import('../screens/information/PictureList'),
   'kvt.PictureDetail': () => import('../screens/information/PictureDetail'),
   'kvt.ContactFeedback': () => import('../screens/information/ContactFeedback'),
-  'kvt.Partner_Bussiness': () => import('../screens/organisation/Partner_Bussiness'),
-  'kvt.Partner_Phanphoi_Bussiness': () => import('../screens/organisation/Partner_Phanphoi_Bussiness'),
-  'kvt.PartnerAdd': () => import('../screens/organisation/PartnerAdd'),
-  'kvt.PartnerEdit': () => import('../screens/organisation/PartnerEdit'),
-  'kvt.PartnerLink': () => import('../screens/organisation/PartnerLink'),
-  'kvt.PayLink': () => import('../screens/organisation/PayLink'),
-  'kvt.Pay_Bussiness': () => import('../screens/organisation/Pay_Bussiness'),
-  'kvt.Ship_Bussiness': () => import('../screens/organisation/Ship_Bussiness'),
-  'kvt.PayAdd': () => import('../screens/organisation/PayAdd'),
-  'kvt.PayEdit': () => import('../screens/organisation/PayEdit'),
-  'kvt.ShipAdd': () => import('../screens/organisation/ShipAdd'),
-  'kvt.ShipEdit': () => import('../screens/organisation/ShipEdit'),
-  'kvt.Branches_Bussiness': () => import('../screens/organisation/Branches_Bussiness'),
-  'kvt.BranchesAdd': () => import('../screens/organisation/BranchesAdd'),
-  'kvt.BranchesEdit': () => import('../screens/organisation/BranchesEdit'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;
