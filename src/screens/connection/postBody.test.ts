@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { BodyPart } from '../../ui/forms/formBody';
+import { NO_PICTURES, pictureName, removePicture } from '../../ui/forms/pictureStripEdits';
 import {
   type EditedPostInput,
   editedPostParts,
@@ -9,14 +10,7 @@ import {
   toFieldDate,
   toServiceDate,
 } from './postBody';
-import {
-  addPictures,
-  coverNameOf,
-  NO_PICTURES,
-  type PostPictures,
-  removePicture,
-  storedPictures,
-} from './postPictures';
+import { addPictures, type PostPictures, storedPictures } from './postPictures';
 
 const picked = (name: string) => ({ uri: `blob:gallery/${name}`, name, mime_type: 'image/jpeg' });
 
@@ -175,7 +169,7 @@ describe('an edited post', () => {
 });
 
 describe('the cover of a post form', () => {
-  const covers = (state: PostPictures) => [state.pictures.map(coverNameOf), state.cover];
+  const covers = (state: PostPictures) => [state.pictures.map(pictureName), state.cover];
 
   it.each<[string, PostPictures, [string[], string]]>([
     [

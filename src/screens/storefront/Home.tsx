@@ -5,8 +5,8 @@ import { retrieveHomeData } from '../../service/actions/storefront';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { isAnswer } from '../../ui/serviceAnswers';
 import { HomeSearchHeader } from '../../ui/storefront/HomeSearchHeader';
-import { answered } from './answered';
 import { CategoryIconGrid } from './components/CategoryIconGrid';
 import { HomeBannerSwiper } from './components/HomeBannerSwiper';
 import { HOME_STACK } from './components/homeNavigation';
@@ -22,7 +22,7 @@ export default function Home() {
 
   useEffect(() => {
     void dispatch(retrieveHomeData()).then((reply) => {
-      if (answered(reply)) setLists(homeLists(reply));
+      if (isAnswer(reply)) setLists(homeLists(reply));
     });
   }, [dispatch]);
 

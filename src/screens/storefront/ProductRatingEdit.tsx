@@ -9,10 +9,10 @@ import { Icon } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { type PropsOf } from '../../ui/navigation';
+import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { PrimaryButton, primaryButtonLooks } from '../../ui/storefront/PrimaryButton';
 import { showToast } from '../../ui/toast';
-import { answered } from './answered';
 import { canSendRating, RATING_COMMENT_MAX } from './ratingForm';
 
 /** The rating form: one to five stars and a comment; on acceptance it closes with the ratings screen. */
@@ -31,7 +31,7 @@ export default function ProductRatingEdit({
   const send = async () => {
     // The comment goes as typed, white space included.
     const reply = await dispatch(storeProductRating(productId, star, comment));
-    if (!answered(reply)) return; // the failure path has said why; the form stays as it is
+    if (!isAnswer(reply)) return; // the failure path has said why; the form stays as it is
     if (reply.message === 'error') {
       showToast(reply.msg, 'danger');
       return;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { detailProduct, storeProductFavorite } from '../../service/actions/products';
 import type { StoreProductPage } from '../../service/actions/productTypes';
 import { useAppDispatch } from '../../service/store/hooks';
-import { answered } from './answered';
+import { isAnswer } from '../../ui/serviceAnswers';
 import { likeFailed, type LikeState, pressLike, undoLike } from './likeToggle';
 
 const noLike: LikeState = { liked: false, count: 0 };
@@ -20,7 +20,7 @@ export function useProductPage(path: string) {
 
   const load = useCallback(() => {
     void dispatch(detailProduct(path)).then((answer) => {
-      if (!answered(answer)) return;
+      if (!isAnswer(answer)) return;
       setPage(answer);
       setLike({
         liked: Boolean(answer.Product.is_favorite),

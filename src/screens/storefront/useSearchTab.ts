@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../service/store/hooks';
 import type { PageRequest } from '../../ui/lists/pagedListModel';
 import { pagedListPattern } from '../../ui/lists/presets';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { answered } from './answered';
+import { isAnswer } from '../../ui/serviceAnswers';
 import { type LoadMoreGate, SEARCH_TABS, type SearchTabKey } from './searchTabs';
 
 type NoQuery = Record<string, never>;
@@ -26,7 +26,7 @@ export function useSearchTab<Row>(tab: SearchTabKey, text: string, gate: LoadMor
     if (more) gate.started();
     const answer = await dispatch(searchFull(text, tab, request.page, request.overlay));
     if (more) gate.ended();
-    if (!answered(answer)) return undefined;
+    if (!isAnswer(answer)) return undefined;
     const found = (answer as SearchResult)[bucket];
     return { data: (found?.data ?? []) as Row[], total: Number(found?.total_row ?? 0) };
   };

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../service/store/hooks';
 import type { PageRequest } from '../../ui/lists/pagedListModel';
 import { pagedListPattern } from '../../ui/lists/presets';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { answered } from './answered';
+import { isAnswer } from '../../ui/serviceAnswers';
 import { noFilters, type ProductFilters, tickedIdsText } from './productFilters';
 
 // A failed load releases the guard as well, so the user can scroll on.
@@ -46,7 +46,7 @@ export function useStoreProductList(slug: string) {
         tickedIdsText(certs),
       ),
     );
-    if (!answered(answer)) return undefined;
+    if (!isAnswer(answer)) return undefined;
     // A page 1 overtaken by a later replacing load is dropped by the list, and so are its offers.
     if (request.page === 1 && request.seq === latestReplacing.current) {
       setOffers({

@@ -11,6 +11,8 @@ import {
   REFRESH_CERTIFICATIONS_LIST_SUCCESS,
   RETRIEVE_CERTIFICATIONS_LIST_SUCCESS,
 } from '../store/actionTypes';
+import { configureStore } from '../store/configureStore';
+import { refreshCertificationsListSuccess, retrieveCertificationsListSuccess } from '../store/lists';
 import * as org from './organization';
 
 const base = orgBase(7);
@@ -247,13 +249,31 @@ describe('the certifications slice and deletes', () => {
     });
   });
 
-  it('deleteCertifications stores and resolves one new list without the row, leaving the given one alone', async () => {
+  it('deleteCertifications stores and resolves one new list without the row, leaving the stored one alone', async () => {
     const list = [...rows];
+    const store = configureStore();
+    store.dispatch(retrieveCertificationsListSuccess(list, 1, 2, 1));
     http.answer(() => ({ status: 200, data: { success: true } }));
-    const { result, actions } = await runThunk(org.deleteCertifications(4, 0, list));
+    const { result, actions } = await runThunk(org.deleteCertifications(4, 0, list), store);
     expect(result).toEqual([rows[0]]);
     expect(list).toEqual(rows);
     expect(actions.at(-1)).toEqual({ type: DELETE_CERTIFICATIONS_SUCCESS, listCertifications: result });
+  });
+
+  const later = { id: 7, title: 'HACCP', image: 'c.jpg' };
+  it.each([
+    ['a refresh', refreshCertificationsListSuccess([...rows, later], 1, 3, 2), 1],
+    ['the next page', retrieveCertificationsListSuccess([later], 2, 3, 2), 2],
+  ])('deleteCertifications keeps %s that lands while the delete is under way', async (_, landed, page) => {
+    const store = configureStore();
+    store.dispatch(retrieveCertificationsListSuccess([...rows], 1, 3, 1));
+    http.answer(() => {
+      store.dispatch(landed);
+      return { status: 200, data: { success: true } };
+    });
+    const { result, state } = await runThunk(org.deleteCertifications(4, 0, rows), store);
+    expect(result).toEqual([rows[0], later]);
+    expect(state.certifications).toMatchObject({ listCertifications: result, curPageCertifications: page });
   });
 
   it('deleteUser resolves a new list and changes no slice', async () => {

@@ -23,7 +23,7 @@ import type {
 } from './organizationTypes';
 import { listPage, readIntoSlice, sliceListRequest } from './orgLists';
 import { serviceRead } from './serviceRead';
-import { deleteListRow, submitForm } from './writes';
+import { deleteListRow, deleteSliceRow, submitForm } from './writes';
 
 /** A staff record without the initial password the service may put in it. */
 function withoutInitialPassword<Staff extends object>(record: Staff): Staff {
@@ -124,9 +124,18 @@ export const showCertifications = (id: number | string) => certificateRecord<Cer
 export const updateCertifications = (form: FormData, id: number | string) =>
   submitForm(instanceApiFile, () => `certificates/${pathSegment(id)}`, form);
 
-/** On success the slice and the caller get one new list without the certificate; false when refused. */
-export const deleteCertifications = (id: number | string, _index: number, list: readonly Certificate[]) =>
-  deleteListRow(instanceApi, () => `certificates/${pathSegment(id)}`, id, list, deleteCertificationsSuccess);
+/**
+ * On success the slice and the caller get one new list: the slice's rows as they stand when the answer
+ * comes, without the certificate; false when refused. The list the screen passes is not read.
+ */
+export const deleteCertifications = (id: number | string, _index: number, _list: readonly Certificate[]) =>
+  deleteSliceRow(
+    instanceApi,
+    () => `certificates/${pathSegment(id)}`,
+    id,
+    (state) => state.certifications.listCertifications,
+    deleteCertificationsSuccess,
+  );
 
 // ---- Favourites and contact (public base) ----
 

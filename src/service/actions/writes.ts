@@ -3,8 +3,9 @@ import type { AxiosInstance } from 'axios';
 
 import { formResult } from '../client/callService';
 import { expectRecord } from '../client/errorResponse';
-import type { ActionResult, AppThunkDispatch } from '../client/types';
-import { withoutRow } from './answers';
+import type { ActionResult, AppThunk, AppThunkDispatch } from '../client/types';
+import type { RootState } from '../store/configureStore';
+import { type Resolved, withoutRow } from './answers';
 import { serviceRead } from './serviceRead';
 
 /** One of the client factories of `clients.ts`. */
@@ -42,19 +43,33 @@ export const deleteRecord = (client: ClientFactory, path: Address, stored?: () =
   });
 
 /**
- * A DELETE of one row of a list. On success it resolves a new list without the row (found by id; the
- * given list stays as it was), first handed to `stored` when a slice keeps the list; false when refused.
+ * A DELETE of one row of a list the screen holds. On success it resolves a new list without the row (found
+ * by id; the given list stays as it was); false when refused.
  */
 export const deleteListRow = <Row extends { id: number | string }>(
   client: ClientFactory,
   path: Address,
   id: number | string,
   list: readonly Row[],
-  stored?: (rows: Row[]) => UnknownAction,
-) =>
-  deleteThen(client, path, (success, dispatch): Row[] | false => {
-    if (!success) return false;
-    const rows = withoutRow(list, id);
-    if (stored) dispatch(stored(rows));
-    return rows;
-  });
+) => deleteThen(client, path, (success): Row[] | false => (success ? withoutRow(list, id) : false));
+
+/**
+ * A DELETE of one row of a list a slice keeps. On success the row (found by id) leaves the slice's rows as
+ * they stand when the answer comes, so a page or refresh that landed meanwhile is kept; that new list is
+ * stored through `stored` and resolved. False when refused.
+ */
+export const deleteSliceRow =
+  <Row extends { id: number | string }>(
+    client: ClientFactory,
+    path: Address,
+    id: number | string,
+    current: (state: RootState) => readonly Row[],
+    stored: (rows: Row[]) => UnknownAction,
+  ): AppThunk<Resolved<Row[] | false>> =>
+  (dispatch, getState, extra) =>
+    deleteThen(client, path, (success, dispatchNow): Row[] | false => {
+      if (!success) return false;
+      const rows = withoutRow(current(getState()), id);
+      dispatchNow(stored(rows));
+      return rows;
+    })(dispatch, getState, extra);

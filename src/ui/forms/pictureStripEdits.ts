@@ -27,7 +27,7 @@ export const uploadPicture = ({ uri, name, mime_type }: PickedImage): LocalPictu
  */
 export function addPicked(
   strip: PictureStrip,
-  images: PickedImage[],
+  images: readonly PickedImage[],
   coverFirstPicked: boolean,
 ): PictureStrip {
   if (images.length === 0) return strip;

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import type { PickedImage } from '../../../platform/gallery';
 import type { ProductLink } from '../../../service/actions/supplyTypes';
 import type { ProductCategory, RegionNode } from '../../../service/models';
-import { addPictures, NO_PICTURES, type PostPictures, removePicture } from '../postPictures';
+import { NO_PICTURES, removePicture } from '../../../ui/forms/pictureStripEdits';
+import { addPictures, type PostPictures } from '../postPictures';
 
 /** The option lists of the post forms; each stays empty until its answer comes. */
 export interface PostOptions {

@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatNumber } from '../../../core/numberFormat';
-import { CachedImage } from '../../../platform/image';
-import { type CartLine, unitPrice } from '../../../service/store/cart';
+import type { CartLine } from '../../../service/store/cart';
 import { ThemeColors } from '../../../theme';
-import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { SharedStyles } from '../../../ui/SharedStyles';
 import {
   type Quantity,
@@ -15,6 +12,7 @@ import {
   quantityOnLeave,
   storedQuantity,
 } from '../cartEdits';
+import { CartLineCard } from './CartLineCard';
 
 export interface CartItemRowProps {
   data: CartLine;
@@ -39,63 +37,49 @@ export const CartItemRow = memo(function CartItemRow({
   return (
     <View testID={`cart-line-${id}`}>
       <View style={SharedStyles.line} />
-      <View style={styles.row}>
-        <CachedImage
-          source={imageSourceOrNoImage('cartLinePicture', 70, 70, data.avatar_image as string | undefined)}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-        <View style={styles.body}>
-          <Text numberOfLines={1} style={SharedStyles.title_product}>
-            {String(data.name ?? '')}
-          </Text>
-          <Text style={SharedStyles.price_sale}>{formatNumber(unitPrice(data), '0,0 $')}</Text>
-          <View style={styles.controls}>
-            <Pressable
-              role="button"
-              testID={`cart-less-${id}`}
-              style={styles.step}
-              onPress={() => change(quantityLess(quantity))}
-            >
-              <Text>-</Text>
-            </Pressable>
-            <TextInput
-              testID={`cart-quantity-${id}`}
-              style={styles.quantity}
-              value={quantity === '' ? '' : String(quantity)}
-              keyboardType="numeric"
-              autoCorrect={false}
-              onChangeText={(text) => change(quantityFromText(text))}
-              onBlur={() => change(quantityOnLeave(quantity))}
-            />
-            <Pressable
-              role="button"
-              testID={`cart-more-${id}`}
-              style={styles.step}
-              onPress={() => change(quantityMore(quantity))}
-            >
-              <Text>+</Text>
-            </Pressable>
-            <View style={styles.spacer} />
-            <Pressable
-              role="button"
-              testID={`cart-remove-${id}`}
-              style={styles.remove}
-              onPress={() => delItem(data.organization_id, index)}
-            >
-              <Text style={styles.removeText}>Xóa</Text>
-            </Pressable>
-          </View>
+      <CartLineCard data={data} nameLines={1} spread>
+        <View style={styles.controls}>
+          <Pressable
+            role="button"
+            testID={`cart-less-${id}`}
+            style={styles.step}
+            onPress={() => change(quantityLess(quantity))}
+          >
+            <Text>-</Text>
+          </Pressable>
+          <TextInput
+            testID={`cart-quantity-${id}`}
+            style={styles.quantity}
+            value={quantity === '' ? '' : String(quantity)}
+            keyboardType="numeric"
+            autoCorrect={false}
+            onChangeText={(text) => change(quantityFromText(text))}
+            onBlur={() => change(quantityOnLeave(quantity))}
+          />
+          <Pressable
+            role="button"
+            testID={`cart-more-${id}`}
+            style={styles.step}
+            onPress={() => change(quantityMore(quantity))}
+          >
+            <Text>+</Text>
+          </Pressable>
+          <View style={styles.spacer} />
+          <Pressable
+            role="button"
+            testID={`cart-remove-${id}`}
+            style={styles.remove}
+            onPress={() => delItem(data.organization_id, index)}
+          >
+            <Text style={styles.removeText}>Xóa</Text>
+          </Pressable>
         </View>
-      </View>
+      </CartLineCard>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
-  picture: { width: 70, height: 70, borderRadius: 5 },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   controls: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 22,
