@@ -80,7 +80,6 @@ describe('the gallery in Chromium', () => {
         databases: (await indexedDB.databases()).length,
       })),
     ).toEqual({ local: 0, session: 0, databases: 0 });
-    await page.context().close();
   });
 
   it('takes pictures with the fake camera; one-picture mode delivers the last shot as a JPEG', async () => {
@@ -107,7 +106,6 @@ describe('the gallery in Chromium', () => {
     expect(firstBytes).toEqual([0xff, 0xd8]);
     // The camera is let go once the capture view closes.
     await expect.poll(() => page.locator('video').count()).toBe(0);
-    await page.context().close();
   });
 
   it('uploads a picked picture as a real file part with its name, type and bytes', async () => {
@@ -130,6 +128,5 @@ describe('the gallery in Chromium', () => {
     expect(text).toContain(`Content-Disposition: form-data; name="file[]"; filename="${image.name}"`);
     expect(text).toContain('Content-Type: image/png');
     expect(body!.includes(PNG)).toBe(true);
-    await page.context().close();
   });
 });

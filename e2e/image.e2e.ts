@@ -47,7 +47,7 @@ const requestsFor = (seen: SeenPicture[], fileName: string) =>
 
 describe('pictures and the token', () => {
   it('sends the raw token only to our picture service, once per address, and shows the fetched picture', async () => {
-    const { page, seen } = await openPictures('raw.token-123');
+    const { seen } = await openPictures('raw.token-123');
     const ownPictures = `${baseUrl()}/image/`;
 
     expect(requestsFor(seen, 'carousel-1.jpg')).toEqual([
@@ -66,13 +66,11 @@ describe('pictures and the token', () => {
     for (const picture of seen.filter((request) => request.authorization !== undefined)) {
       expect(picture.url.startsWith(ownPictures)).toBe(true);
     }
-    await page.context().close();
   });
 
   it('sends the empty token of a visitor who has not signed in as an empty header', async () => {
-    const { page, seen } = await openPictures('');
+    const { seen } = await openPictures('');
     expect(requestsFor(seen, 'carousel-1.jpg').map((picture) => picture.authorization)).toEqual(['']);
     expect(requestsFor(seen, 'foreign.png').map((picture) => picture.authorization)).toEqual([undefined]);
-    await page.context().close();
   });
 });

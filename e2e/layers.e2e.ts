@@ -58,7 +58,6 @@ describe('the web view', () => {
       { url: `${innerPage(2)}#part`, loading: true },
       { url: `${innerPage(2)}#part`, loading: false },
     ]);
-    await page.context().close();
   });
 
   it('reports the opened address for a page of another origin, whose own address it cannot read', async () => {
@@ -70,7 +69,6 @@ describe('the web view', () => {
     ]);
     await page.frameLocator('iframe').getByTestId('next').click();
     expect((await reports(page, 3))[2]).toEqual({ url: otherOrigin, loading: false });
-    await page.context().close();
   });
 });
 
@@ -84,7 +82,6 @@ describe('the position', () => {
     await expect
       .poll(() => page.getByTestId('position').textContent())
       .toBe('{"latitude":19.799245,"longitude":105.771008}');
-    await page.context().close();
   });
 
   it('is denied, and its read fails with code 1 and a message, when the browser refuses', async () => {
@@ -95,7 +92,6 @@ describe('the position', () => {
     await expect
       .poll(() => page.getByTestId('position').textContent())
       .toMatch(/^failed \{"code":1,"message":".+"\}$/);
-    await page.context().close();
   });
 });
 
@@ -133,7 +129,6 @@ describe('the HTML view', () => {
       expect(await request.allHeaders()).not.toHaveProperty('authorization');
       expect(request.url()).not.toContain('demo-session-token');
     }
-    await page.context().close();
   });
 
   it('opens an http(s) link in a new tab without an opener, and a javascript: link not at all', async () => {
@@ -148,7 +143,6 @@ describe('the HTML view', () => {
     await page.waitForTimeout(300);
     expect(popups).toBe(0);
     expect(await windowFlags(page)).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -181,7 +175,6 @@ describe('the rich-text editor', () => {
 
     await page.getByTestId('rich-text-insertImage').click();
     expect(await page.getByTestId('picker-asked').textContent()).toBe('1');
-    await page.context().close();
   });
 });
 
@@ -204,7 +197,6 @@ describe('the map', () => {
     expect(await callout.innerText()).toBe('HTX Rau sạch\nThôn 1, Thanh Hoá');
     await callout.click();
     await expect.poll(() => page.getByTestId('callout-pressed').textContent()).toBe('1');
-    await page.context().close();
   });
 });
 
@@ -238,6 +230,5 @@ describe('swipe rows', () => {
 
     await page.getByTestId('open-a').click();
     expect(await page.getByTestId('opened').textContent()).toBe('a');
-    await page.context().close();
   });
 });

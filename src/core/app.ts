@@ -1,20 +1,26 @@
 import { Provider } from 'react-redux';
 
+import { setImageServiceAddress } from '../platform/image';
 import { Navigation } from '../platform/navigation';
+import { image_api } from '../service/client/addresses';
+import { registerRootSwitch, rootOfRole } from '../service/client/rootSwitch';
 import { loginSuccess } from '../service/store/auth';
 import { type AppStore, configureStore } from '../service/store/configureStore';
-import { isUserRole, UserRole } from './constants';
+import { isUserRole } from './constants';
 import { CredentialStore, type StoredUserInfo } from './credentialStore';
 import { isIphoneXorAbove } from './device';
 import { iconsLoaded } from './icons';
 import { registerNumberLocale, selectNumberLocale, viNumberLocale } from './numberFormat';
 import { RegisterScreens } from './registerScreens';
-import { goBusinessRoot, goCustomerRoot, goGovRoot } from './roots';
+import { goCustomerRoot, showRoot } from './roots';
 import { SessionGlobals } from './session';
 
 // Loading the app module: icons start rendering (icons.ts), the locale is registered, the one store is
-// created and every screen id is registered against it.
+// created and every screen id is registered against it; the request layer gets the roots it switches
+// and the picture layer the one service that may see the token.
 registerNumberLocale('vi', viNumberLocale);
+registerRootSwitch(showRoot);
+setImageServiceAddress(image_api);
 export const store = configureStore();
 RegisterScreens(store, Provider);
 
@@ -56,9 +62,7 @@ export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT
     token: entry.password,
     organizationId: user.organizationId,
   });
-  if (user.role === UserRole.USER_BUSSINESS) goBusinessRoot();
-  else if (user.role === UserRole.USERGOV) goGovRoot();
-  else goCustomerRoot();
+  showRoot(rootOfRole(user.role));
 }
 
 export class App {

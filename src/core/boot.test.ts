@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type { TabsNode } from '../platform/navigation';
 import { Navigation, resetNavigationForTests } from '../platform/navigation';
-import type { TabsNode } from '../platform/navigation/model';
 import { configureStore } from '../service/store/configureStore';
 import { bootApp, parseStoredUser } from './app';
 import { CredentialStore } from './credentialStore';

@@ -1,5 +1,4 @@
-import { secureStorage } from '../platform/secureStorage/secureStorage';
-import type { SecureEntry } from '../platform/secureStorage/types';
+import { type SecureEntry, secureStorage } from '../platform/secureStorage';
 
 export interface StoredUserInfo {
   email: string;

@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ensureIconFonts, resolveGlyph } from '../ui/iconFonts';
+import { ensureIconFonts, resolveGlyph, ThemeColors } from '../theme';
 import { SessionGlobals } from './session';
-import { ThemeColors } from './theme';
 
 /** The glyphs of the role roots' tabs, in table order. */
 export const TAB_GLYPHS = [

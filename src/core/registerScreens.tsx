@@ -1,14 +1,13 @@
 import { lazy } from 'react';
 import type { Provider } from 'react-redux';
 
-import { Navigation } from '../platform/navigation';
-import type { ScreenComponent } from '../platform/navigation/types';
+import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { placeholderFor } from '../screens/Placeholder';
 import type { AppStore } from '../service/store/configureStore';
-import { ALL_SCREEN_IDS, screenAliases, screenModules } from './screenTable';
+import { ALL_SCREEN_IDS, screenLoader } from './screenTable';
 
 function screenFor(id: (typeof ALL_SCREEN_IDS)[number]): ScreenComponent {
-  const load = screenModules[screenAliases[id] ?? id];
+  const load = screenLoader(id);
   return load ? lazy(load) : placeholderFor(id);
 }
 

@@ -1,9 +1,8 @@
-import { Navigation } from '../platform/navigation';
-import type { NavOptions, StackLayout } from '../platform/navigation/types';
+import { Navigation, type NavOptions, type StackLayout } from '../platform/navigation';
+import type { RootKind, RootSwitch } from '../service/client/rootSwitch';
+import { ThemeColors } from '../theme';
+import { NavPresets } from '../ui/navigation';
 import { SessionGlobals } from './session';
-import { ThemeColors } from './theme';
-
-type RootKind = 'login' | 'business' | 'gov' | 'customer';
 
 let shownRoot: RootKind | null = null;
 
@@ -19,18 +18,7 @@ const tabColours: NavOptions['bottomTab'] = {
   selectedTextColor: ThemeColors.primary1,
 };
 
-const topBarHidden: NavOptions = { topBar: { visible: false, drawBehind: true, animate: true } };
-const topBarShown = (title: string): NavOptions => ({
-  topBar: { visible: true, drawBehind: false, title: { text: title } },
-});
-
-const greenTopBar: NavOptions = {
-  topBar: {
-    background: { color: ThemeColors.topBar },
-    title: { color: ThemeColors.titleColor },
-    backButton: { color: ThemeColors.titleColor },
-  },
-};
+const { topBarHidden, greenTopBar, titled } = NavPresets;
 
 /** Defaults of the business and government roots (and of a government user acting for a facility). */
 export const businessDefaultOptions: NavOptions = {
@@ -107,7 +95,7 @@ export const businessTabs: Record<'product' | 'order' | 'supply' | 'info', TabSp
   info: {
     stackId: 'InfoBussiness',
     screen: 'kvt.ListFunction',
-    screenOptions: topBarShown('Quản lý cơ sở'),
+    screenOptions: titled('Quản lý cơ sở'),
     text: 'Thêm',
     glyph: 'navicon',
     testID: 'TAB_THONG_TIN',
@@ -128,7 +116,7 @@ const govTabs: TabSpec[] = [
   {
     stackId: 'InfoGov',
     screen: 'kvt.ListFunctionGov',
-    screenOptions: topBarShown('Quản lý'),
+    screenOptions: titled('Quản lý'),
     text: 'Thêm',
     glyph: 'navicon',
     testID: 'TAB_THONG_TIN_GOV',
@@ -221,3 +209,11 @@ export function goCustomerRoot(mode = -1): void {
   }
   setTabsRoot('customer', customerTabs, 'Customer_Root');
 }
+
+/** The roots by kind, as the request layer switches them (registered at start-up). */
+export const showRoot: RootSwitch = (kind, customerMode) => {
+  if (kind === 'login') goLoginRoot();
+  else if (kind === 'business') goBusinessRoot();
+  else if (kind === 'gov') goGovRoot();
+  else goCustomerRoot(customerMode);
+};

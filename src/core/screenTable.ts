@@ -1,22 +1,35 @@
 import type { ComponentType } from 'react';
 
+import type { PropsOf } from '../ui/navigation';
 import { SCREEN_IDS, type ScreenId } from './screenIds';
 
-// Screens take their own pass props, which the navigator cannot know.
+// The navigator hands each screen the props it was opened with, which only the screen's own id knows.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenModule = { default: ComponentType<any> };
 
+/** Each screen's module must draw the props that its line of `ScreenPropsMap` opens it with. */
+type ScreenLoaders = { [Id in ScreenId]?: () => Promise<{ default: ComponentType<PropsOf<Id>> }> };
+
 /**
- * Where each screen lives. Every screen loads on first use, so a role's first screen pulls in only its
- * own code; screens not built yet are left out and show a placeholder naming their id.
+ * Where each screen lives, one line per screen under the folder `screenFolder` names. Every screen loads
+ * on first use, so a role's first screen pulls in only its own code; screens not built yet are left out
+ * and show a placeholder naming their id.
  */
-export const screenModules: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = {
+export const screenModules = {
   'kvt.MyHeader': () => import('../ui/lists/MyHeader').then((module) => ({ default: module.MyHeader })),
   'kvt.AlbumsScreen': () => import('../ui/imagePicker/AlbumsScreen'),
   'kvt.GalleryScreen': () => import('../ui/imagePicker/GalleryScreen'),
   'kvt.Login': () => import('../screens/accounts/Login'),
   'kvt.AccountInfo': () => import('../screens/accounts/AccountInfo'),
-};
+  'kvt.RegisterUser': () => import('../screens/accounts/RegisterUser'),
+  'kvt.ForgetPassword': () => import('../screens/accounts/ForgetPassword'),
+  'kvt.User_Info': () => import('../screens/accounts/User_Info'),
+  'kvt.Reset_Pass': () => import('../screens/accounts/Reset_Pass'),
+  'kvt.OrderList_User': () => import('../screens/orders/OrderList_User'),
+  'kvt.OrderShow_User': () => import('../screens/orders/OrderShow_User'),
+} satisfies ScreenLoaders;
+
+const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;
 
 /** Screens that share one implementation under another id. */
 export const screenAliases: Partial<Record<ScreenId, ScreenId>> = {
@@ -24,3 +37,6 @@ export const screenAliases: Partial<Record<ScreenId, ScreenId>> = {
 };
 
 export const ALL_SCREEN_IDS: readonly ScreenId[] = SCREEN_IDS;
+
+/** The loader of a screen id (through its alias), if its screen is built. */
+export const screenLoader = (id: ScreenId) => builtScreens[screenAliases[id] ?? id];

@@ -13,5 +13,6 @@ export function placeholderFor(screenId: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { color: '#888', fontSize: 14 },
+  // Dark enough for text on white (4.5:1).
+  text: { color: '#666', fontSize: 14 },
 });

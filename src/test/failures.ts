@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { currentRoot, goCustomerRoot } from '../core/roots';
 import { SessionGlobals } from '../core/session';
-import { resetToasts } from '../platform/toast/toast';
+import { resetToasts } from '../platform/toast';
 import type { AppThunk, FieldErrors } from '../service/client/types';
 import { FETCH_FAILURE, FETCH_REQUEST, FETCH_SUCCESS } from '../service/store/actionTypes';
 import type { AppStore, RootState } from '../service/store/configureStore';

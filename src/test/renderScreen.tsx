@@ -2,8 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { DialogHost } from '../platform/dialog/dialog';
-import { ToastHost } from '../platform/toast/toast';
+import { DialogHost } from '../platform/dialog';
+import { ToastHost } from '../platform/toast';
 import { configureStore } from '../service/store/configureStore';
 
 /** Renders a screen inside a fresh store with the app-wide toast and dialog layers. */

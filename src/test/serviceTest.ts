@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect } from 'vitest';
 
 import { SessionGlobals, type SessionValues } from '../core/session';
-import { currentToasts } from '../platform/toast/toast';
+import { currentToasts } from '../platform/toast';
 import { type SentRequest, type StubHandler, stubHttp } from './httpStub';
 
 // The addresses the action functions reach, as the stub sees them.

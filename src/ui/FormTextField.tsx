@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { Icon } from './Icon';
+import { Icon } from '../theme';
 import { SharedStyles } from './SharedStyles';
 
 export interface FormTextFieldProps extends Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText'> {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { absoluteFill } from '../platform/styles';
+import { absoluteFill } from '../theme';
 import { Spinner } from './spinners/Spinner';
 
 /** Covers its screen and takes every touch while a request of that screen runs. */

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { AppConstants } from '../core/constants';
-import { ThemeColors } from '../core/theme';
+import { ThemeColors } from '../theme';
 
 /** Text and layout styles that forms, lists, rows and storefront cards share. */
 export const SharedStyles = StyleSheet.create({

@@ -1,15 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../core/theme';
-import { Icon } from './Icon';
+import { Icon, ThemeColors } from '../theme';
 
 export interface SubmitButtonProps {
   handleSubmit: () => void;
   disabled?: boolean;
+  /** The save text of every form unless a form names its own (registration). */
+  text?: string;
+  /** null draws the button without a glyph. */
+  glyph?: string | null;
 }
 
 /** The save button at the foot of every form; add forms read "Cập nhật" too. */
-export function SubmitButton({ handleSubmit, disabled }: SubmitButtonProps) {
+export function SubmitButton({
+  handleSubmit,
+  disabled,
+  text = 'Cập nhật',
+  glyph = 'save',
+}: SubmitButtonProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -19,8 +27,8 @@ export function SubmitButton({ handleSubmit, disabled }: SubmitButtonProps) {
         onPress={() => handleSubmit()}
         style={[styles.button, disabled ? styles.disabled : null]}
       >
-        <Icon name="save" size={25} color={ThemeColors.titleButton} />
-        <Text style={styles.text}>Cập nhật</Text>
+        {glyph && <Icon name={glyph} size={25} color={ThemeColors.titleButton} />}
+        <Text style={[styles.text, glyph ? styles.afterGlyph : null]}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -37,5 +45,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   disabled: { opacity: 0.5 },
-  text: { color: ThemeColors.titleButton, fontWeight: '500', marginLeft: 8, fontSize: 15 },
+  text: { color: ThemeColors.titleButton, fontWeight: '500', fontSize: 15 },
+  afterGlyph: { marginLeft: 8 },
 });

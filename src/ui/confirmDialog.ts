@@ -1,4 +1,4 @@
-import { presentConfirm } from '../platform/dialog/dialog';
+import { presentConfirm } from '../platform/dialog';
 
 /** Asks a question with "Cancel" and "OK"; every caller passes an empty title and only onOk. */
 export function confirmDialog(

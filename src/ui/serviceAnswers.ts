@@ -1,4 +1,4 @@
-import type { FieldErrors } from '../service/client/types';
+import type { ActionResult, FieldErrors } from '../service/client/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,7 +9,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function isAnswer<Result>(
   resolved: Result | undefined | null,
-): resolved is Exclude<Result, { valid: false }> {
+): resolved is Exclude<Result, ActionResult<never>> {
   return resolved !== undefined && resolved !== null && !(isRecord(resolved) && resolved.valid === false);
 }
 

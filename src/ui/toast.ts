@@ -1,3 +1,3 @@
 /** Screens show their toasts through here; the request layer's failure path calls the platform layer itself. */
-export { presentToast as showToast } from '../platform/toast/toast';
-export type { ToastKind } from '../platform/toast/types';
+export type { ToastKind } from '../platform/toast';
+export { presentToast as showToast } from '../platform/toast';

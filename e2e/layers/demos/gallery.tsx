@@ -3,11 +3,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { fileForPickedImage } from '../../../src/platform/gallery/gallery';
-import type { PickedImage } from '../../../src/platform/gallery/types';
-import { Navigation, NavigationHost } from '../../../src/platform/navigation';
-import type { ScreenComponent } from '../../../src/platform/navigation/types';
-import { ToastHost } from '../../../src/platform/toast/toast';
+import { fileForPickedImage, type PickedImage } from '../../../src/platform/gallery';
+import { Navigation, NavigationHost, type ScreenComponent } from '../../../src/platform/navigation';
+import { ToastHost } from '../../../src/platform/toast';
 import AlbumsScreen from '../../../src/ui/imagePicker/AlbumsScreen';
 import GalleryScreen from '../../../src/ui/imagePicker/GalleryScreen';
 import { openImagePicker } from '../../../src/ui/imagePicker/openImagePicker';

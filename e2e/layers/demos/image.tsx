@@ -3,12 +3,15 @@
 import { ScrollView, View } from 'react-native';
 
 import { SessionGlobals } from '../../../src/core/session';
-import { CachedImage } from '../../../src/platform/image/CachedImage';
+import { CachedImage, setImageServiceAddress } from '../../../src/platform/image';
+import { image_api } from '../../../src/service/client/addresses';
 import { ImageCarousel } from '../../../src/ui/images/ImageCarousel';
 import { ImageStrip } from '../../../src/ui/images/ImageStrip';
 import { ImageViewer } from '../../../src/ui/images/ImageViewer';
 
 SessionGlobals.token = new URLSearchParams(window.location.search).get('token') ?? '';
+// As start-up does in the app.
+setImageServiceAddress(image_api);
 
 const FOREIGN_PICTURE = 'https://pictures.example/image/0/0/foreign.png';
 

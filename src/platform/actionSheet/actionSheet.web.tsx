@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { absoluteFill } from '../styles';
+import { absoluteFill, ThemeColors } from '../../theme';
 import type { ActionSheetConfig, ShowActionSheet } from './types';
 
 interface OpenSheet {

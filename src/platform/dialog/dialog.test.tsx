@@ -11,6 +11,16 @@ afterEach(() => {
 });
 
 describe('DialogHost', () => {
+  it('shows its two buttons as written, Cancel before OK', () => {
+    render(<DialogHost />);
+    act(() => presentConfirm({ title: '', message: 'Xoá?' }));
+    const texts = ['dialog-cancel', 'dialog-ok'].map((id) => screen.getByTestId(id).textContent);
+    expect(texts).toEqual(['Cancel', 'OK']);
+    for (const text of ['Cancel', 'OK']) {
+      expect(getComputedStyle(screen.getByText(text)).textTransform).not.toBe('uppercase');
+    }
+  });
+
   it('closes the open question on Escape, the back key, without calling either callback', () => {
     render(<DialogHost />);
     const onOk = vi.fn();

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#00897b', fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: '#00897b', fontWeight: 'bold' },
 });

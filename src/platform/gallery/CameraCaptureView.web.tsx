@@ -1,7 +1,7 @@
 import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../theme';
 import {
   cameraErrorReason,
   captureStill,
@@ -93,6 +93,7 @@ export function CameraCaptureView({
         {torch ? (
           <IconButton
             testID="camera-flash"
+            label="Đèn flash"
             glyph={flashGlyph[flash]}
             onPress={() => setFlash((mode) => nextFlash[mode])}
           />
@@ -101,6 +102,7 @@ export function CameraCaptureView({
         )}
         <IconButton
           testID="camera-switch"
+          label="Đổi camera"
           glyph="ios-reverse-camera"
           onPress={() => setFacing((current) => (current === 'environment' ? 'user' : 'environment'))}
         />
@@ -130,9 +132,22 @@ export function CameraCaptureView({
   );
 }
 
-function IconButton({ glyph, onPress, testID }: { glyph: string; onPress: () => void; testID: string }) {
+interface IconButtonProps {
+  glyph: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function IconButton({ glyph, label, onPress, testID }: IconButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.iconButton} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.iconButton}
+      onPress={onPress}
+    >
       <Icon name={glyph} size={30} color="#fff" />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { createElement, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../theme';
 import { WEB_ALBUM_NAME } from './gallery';
 import { addImages, allImages, subscribeImages } from './imageStore';
 import type { GalleryGridProps, GalleryImage } from './types';

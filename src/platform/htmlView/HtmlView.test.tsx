@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { SessionGlobals } from '../../core/session';
 import { HtmlView } from './index';
 
 const html =
@@ -33,8 +32,7 @@ describe('HtmlView', () => {
     expect(content.style.lineHeight).toBe('16px');
   });
 
-  it('draws pictures as plain images within the greatest width, never asking with the token', () => {
-    SessionGlobals.token = 'the-token';
+  it('draws pictures as plain images within the greatest width, never fetching them itself', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const image = renderView().querySelector('img')!;
     expect(image.getAttribute('src')).toBe('https://service.vn/image/a.png');
@@ -42,7 +40,6 @@ describe('HtmlView', () => {
     expect(image.hasAttribute('onerror')).toBe(false);
     expect(image.style.maxWidth).toBe('min(100%, 300px)');
     expect(fetchSpy).not.toHaveBeenCalled();
-    SessionGlobals.token = '';
   });
 
   it('opens http(s) links through the browser layer and ignores the others', async () => {

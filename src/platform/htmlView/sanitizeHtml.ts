@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 
-import { httpAddress } from '../linking/httpAddress';
+import { httpAddress } from '../linking';
 
 // Everything that could run code, load another document, submit data or style the app itself.
 const FORBIDDEN_TAGS = [

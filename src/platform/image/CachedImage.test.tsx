@@ -1,13 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { image_api } from '../../service/client/addresses';
 import { CachedImage } from './CachedImage';
+import { setImageServiceAddress } from './imageHeaders';
+
+const image_api = 'https://service.example/image/';
 
 const placeholder = { uri: '/placeholder.svg' };
 let fetchMock: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
+  setImageServiceAddress(image_api);
   let made = 0;
   fetchMock = vi.fn(async () => new Response('picture', { status: 200 }));
   vi.stubGlobal('fetch', fetchMock);

@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { image_api, serviceHost } from '../../service/client/addresses';
-import { allowedImageHeaders } from './imageHeaders';
+import { allowedImageHeaders, setImageServiceAddress } from './imageHeaders';
+
+const serviceHost = 'https://service.example';
+const image_api = `${serviceHost}/image/`;
 
 const token = { Authorization: 'raw-token' };
 
 describe('allowedImageHeaders', () => {
+  beforeAll(() => setImageServiceAddress(image_api));
+  afterAll(() => setImageServiceAddress(''));
+
   it.each([
     ['our picture service', `${image_api}100/100/a.jpg`, token],
     ['our picture service at full size', `${image_api}0/0/a.jpg`, token],
@@ -23,5 +28,11 @@ describe('allowedImageHeaders', () => {
 
   it('asks for nothing where no headers were asked for', () => {
     expect(allowedImageHeaders({ uri: `${image_api}1/1/a.jpg` })).toBeUndefined();
+  });
+
+  it('sends the token nowhere before the picture service is named', () => {
+    setImageServiceAddress('');
+    expect(allowedImageHeaders({ uri: `${image_api}1/1/a.jpg`, headers: token })).toBeUndefined();
+    setImageServiceAddress(image_api);
   });
 });

@@ -2,7 +2,7 @@ import type { DivIcon, Map as LeafletMap } from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 import type { MapMarker, MapViewProps } from './types';
 
 type Leaflet = typeof import('leaflet');

@@ -67,7 +67,7 @@ describe('stacks', () => {
     expect(screen.getByText('x Real 0')).toBeTruthy();
   });
 
-  it('draws the top bar from options and reports its buttons', async () => {
+  it('draws the top bar from options, inside the main landmark, and reports its buttons', async () => {
     const pressed = vi.fn();
     Navigation.events().registerNavigationButtonPressedListener(pressed);
     const user = renderHost({
@@ -77,7 +77,10 @@ describe('stacks', () => {
             topBar: {
               title: { text: 'Quản lý' },
               leftButtons: [{ id: 'close', text: 'Close' }],
-              rightButtons: [{ id: 'save', text: 'Save', testID: 'SAVE_BUTTON' }],
+              rightButtons: [
+                { id: 'save', text: 'Save', testID: 'SAVE_BUTTON' },
+                { id: 'search', glyph: 'search', label: 'Tìm kiếm' },
+              ],
             },
           }),
           counter('C2', 'hidden bar', { topBar: { visible: false } }),
@@ -87,7 +90,8 @@ describe('stacks', () => {
     expect(screen.queryByTestId('NAV_BACK')).toBeNull();
 
     act(() => Navigation.pop('C2'));
-    expect(screen.getByText('Quản lý')).toBeTruthy();
+    expect(within(screen.getByRole('main')).getByText('Quản lý')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toBeTruthy();
     await user.click(screen.getByTestId('SAVE_BUTTON'));
     await user.click(screen.getByTestId('close'));
     expect(pressed.mock.calls).toEqual([

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { absoluteFill } from '../styles';
+import { absoluteFill } from '../../theme';
 import { LayoutView } from './LayoutView';
 import { Navigation } from './navigator';
 import { PhoneFrame } from './PhoneFrame';

@@ -14,7 +14,9 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   if (width <= phoneMaxWidth) {
     return (
       <ScreenSizeContext.Provider value={{ width, height }}>
-        <View style={[styles.phone, { width, height }]}>{children}</View>
+        <View role="main" style={[styles.phone, { width, height }]}>
+          {children}
+        </View>
       </ScreenSizeContext.Provider>
     );
   }
@@ -22,7 +24,9 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   return (
     <ScreenSizeContext.Provider value={{ width: frameWidth, height: shownHeight }}>
       <View style={[styles.desk, { width, height }]}>
-        <View style={[styles.frame, { height: shownHeight }]}>{children}</View>
+        <View role="main" style={[styles.frame, { height: shownHeight }]}>
+          {children}
+        </View>
       </View>
     </ScreenSizeContext.Provider>
   );

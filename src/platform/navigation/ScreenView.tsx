@@ -37,7 +37,7 @@ export function ScreenView({ screen, options, onBack }: Props) {
 interface ContentProps {
   name: string;
   componentId: string;
-  passProps: Record<string, unknown>;
+  passProps: object;
 }
 
 function ScreenContent({ name, componentId, passProps }: ContentProps) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../theme';
 import { Navigation } from './navigator';
 import type { NavOptions, TopBarButton } from './types';
 
@@ -64,6 +64,7 @@ function BarButton({ button, color, onPress }: BarButtonProps) {
     <Pressable
       testID={button.testID ?? button.id}
       accessibilityRole="button"
+      accessibilityLabel={button.glyph ? (button.label ?? button.id) : undefined}
       style={styles.button}
       onPress={onPress}
     >

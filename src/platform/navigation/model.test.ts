@@ -272,7 +272,7 @@ describe('tab selection', () => {
 });
 
 describe('options', () => {
-  it('merges defaults ← tabs ← stack ← screen, deeply, arrays replaced', () => {
+  it('merges defaults ← tabs ← stack ← screen, deeply, arrays replaced; new defaults replace the old', () => {
     const state = setDefaultOptions(
       setDefaultOptions(
         setRoot(initialNavState, {
@@ -299,7 +299,6 @@ describe('options', () => {
       { topBar: { title: { fontFamily: 'F' } } },
     );
     expect(effectiveOptions(state, 'P')?.topBar).toEqual({
-      visible: true,
       background: { color: 'tabs' },
       title: { fontFamily: 'F', color: 'screen', text: 'stack' },
       rightButtons: [{ id: 'c' }],

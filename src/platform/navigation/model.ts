@@ -140,7 +140,8 @@ export function dismissAllModals(state: NavState): NavState {
 }
 
 export function setDefaultOptions(state: NavState, options: NavOptions): NavState {
-  return { ...state, defaultOptions: mergeNavOptions(state.defaultOptions, options) };
+  // The defaults set last replace the earlier ones, so a root's look never carries another root's.
+  return { ...state, defaultOptions: options };
 }
 
 function withMergedOptions<T extends LayoutNode>(node: T, options: NavOptions): T {

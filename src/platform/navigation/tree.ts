@@ -7,7 +7,7 @@ export interface ScreenNode {
   key: string;
   id: string;
   name: string;
-  passProps: Record<string, unknown>;
+  passProps: object;
   options: NavOptions;
 }
 

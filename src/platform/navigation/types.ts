@@ -42,6 +42,8 @@ export interface TopBarButton {
   text?: string;
   /** A glyph name of the icon font, drawn in `color`. */
   glyph?: string;
+  /** What a glyph button is called for screen readers; the button id when left out. */
+  label?: string;
   color?: string;
   testID?: string;
 }
@@ -50,7 +52,7 @@ export interface ComponentLayout {
   /** The component id; the navigator makes one up when it is left out. */
   id?: string;
   name: string;
-  passProps?: Record<string, unknown>;
+  passProps?: object;
   options?: NavOptions;
 }
 

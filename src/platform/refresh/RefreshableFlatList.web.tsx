@@ -1,7 +1,7 @@
 import { type PointerEvent, type TouchEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 import { PULL_TO_REFRESH_DISTANCE, pulledBy, releaseRefreshes, scrolledAway } from './pull';
 import type { RefreshableFlatListProps } from './types';
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../../ui/Icon';
-import { httpAddress } from '../linking/httpAddress';
+import { Icon, ThemeColors } from '../../theme';
+import { httpAddress } from '../linking';
 
 interface LinkPromptProps {
   /** Called with an http(s) address only. */
@@ -30,13 +29,19 @@ export function LinkPrompt({ onConfirm, onCancel, testID }: LinkPromptProps) {
       />
       <Pressable
         testID={`${testID}-ok`}
+        accessibilityLabel="OK"
         disabled={!address}
         onPress={() => address && onConfirm(address)}
         style={styles.button}
       >
         <Icon name="check" size={20} color={address ? ThemeColors.primary : ThemeColors.deActive} />
       </Pressable>
-      <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
+      <Pressable
+        testID={`${testID}-cancel`}
+        accessibilityLabel="Cancel"
+        onPress={onCancel}
+        style={styles.button}
+      >
         <Icon name="times" size={20} color={ThemeColors.textTabFilter} />
       </Pressable>
     </View>

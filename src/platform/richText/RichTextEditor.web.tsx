@@ -1,9 +1,8 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../../ui/Icon';
-import { sanitizeHtml } from '../htmlView/sanitizeHtml';
+import { Icon, ThemeColors } from '../../theme';
+import { sanitizeHtml } from '../htmlView';
 import { insertAtSelection, isBlank, isDataImageAddress, rangeWithin, select } from './editing';
 import { LinkPrompt } from './LinkPrompt';
 import type { RichTextAction, RichTextEditorProps } from './types';

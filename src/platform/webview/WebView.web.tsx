@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { httpAddress } from '../linking/httpAddress';
-import { absoluteFill } from '../styles';
+import { absoluteFill, ThemeColors } from '../../theme';
+import { httpAddress } from '../linking';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 /** The frame's own address when its page is on our origin; null when the browser keeps it from us. */

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { goCustomerRoot } from '../../core/roots';
+import type { TabsNode } from '../../platform/navigation';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
-import type { TabsNode } from '../../platform/navigation/model';
 import { loginSuccess } from '../../service/store/auth';
 import { configureStore } from '../../service/store/configureStore';
 import { stubHttp } from '../../test/httpStub';

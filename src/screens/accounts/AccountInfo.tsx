@@ -1,38 +1,55 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { ThemeColors } from '../../core/theme';
-import { Navigation } from '../../platform/navigation';
 import { logout } from '../../service/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
-import { Icon } from '../../ui/Icon';
+import { Icon, ThemeColors } from '../../theme';
+import {
+  type AccountMenuProps,
+  NavPresets,
+  openModal,
+  openScreen,
+  type ScreenPropsMap,
+} from '../../ui/navigation';
 import { SharedStyles } from '../../ui/SharedStyles';
+
+/** The screens the menu pushes with the stack they land on. */
+type MenuScreen = {
+  [Id in keyof ScreenPropsMap]: ScreenPropsMap[Id] extends AccountMenuProps ? Id : never;
+}[keyof ScreenPropsMap];
 
 interface MenuEntry {
   text: string;
   glyph: string;
-  /** The screen pushed onto the Account stack, under a fixed component id of its own name. */
-  screen?: string;
-  modal?: 'Login' | 'RegisterUser';
+  /** The screen pushed onto the Account stack, under a fixed component id: its id without the prefix. */
+  screen?: MenuScreen;
+  modal?: 'kvt.Login' | 'kvt.RegisterUser';
   signOut?: boolean;
 }
 
-const contactEntry: MenuEntry = { text: 'Liên hệ, phản hồi', glyph: 'md-undo', screen: 'ContactFeedback' };
+const contactEntry: MenuEntry = {
+  text: 'Liên hệ, phản hồi',
+  glyph: 'md-undo',
+  screen: 'kvt.ContactFeedback',
+};
 
 export const signedInEntries: MenuEntry[] = [
-  { text: 'Theo dõi đơn hàng', glyph: 'ios-cart', screen: 'OrderList_User' },
-  { text: 'Đăng tin cung cầu', glyph: 'ios-shuffle', screen: 'SupplyList_User' },
-  { text: 'Sản phẩm yêu thích', glyph: 'ios-heart', screen: 'ProductOrgListLikes' },
-  { text: 'Thông tin cá nhân', glyph: 'ios-person', screen: 'User_Info' },
+  { text: 'Theo dõi đơn hàng', glyph: 'ios-cart', screen: 'kvt.OrderList_User' },
+  { text: 'Đăng tin cung cầu', glyph: 'ios-shuffle', screen: 'kvt.SupplyList_User' },
+  { text: 'Sản phẩm yêu thích', glyph: 'ios-heart', screen: 'kvt.ProductOrgListLikes' },
+  { text: 'Thông tin cá nhân', glyph: 'ios-person', screen: 'kvt.User_Info' },
   contactEntry,
   { text: 'Đăng xuất', glyph: 'md-log-out', signOut: true },
 ];
 
 export const signedOutEntries: MenuEntry[] = [
   contactEntry,
-  { text: 'Đăng nhập', glyph: 'md-log-in', modal: 'Login' },
-  { text: 'Đăng ký', glyph: 'ios-person-add', modal: 'RegisterUser' },
+  { text: 'Đăng nhập', glyph: 'md-log-in', modal: 'kvt.Login' },
+  { text: 'Đăng ký', glyph: 'ios-person-add', modal: 'kvt.RegisterUser' },
 ];
+
+/** The fixed component id of a screen the menu opens: its id without the prefix. */
+const componentIdOf = (id: string) => id.replace(/^kvt\./, '');
 
 const ACCOUNT_STACK = 'Account';
 
@@ -45,15 +62,12 @@ export default function AccountInfo({ stack = ACCOUNT_STACK }: { stack?: string 
     if (entry.signOut) {
       void dispatch(logout(0));
     } else if (entry.modal) {
-      Navigation.showModal({ component: { name: `kvt.${entry.modal}`, id: entry.modal } });
+      openModal(entry.modal, { componentId: componentIdOf(entry.modal) });
     } else if (entry.screen) {
-      Navigation.push(ACCOUNT_STACK, {
-        component: {
-          name: `kvt.${entry.screen}`,
-          id: entry.screen,
-          passProps: { stack },
-          options: { bottomTabs: { visible: false, drawBehind: true } },
-        },
+      openScreen(ACCOUNT_STACK, entry.screen, {
+        componentId: componentIdOf(entry.screen),
+        props: { stack },
+        presets: [NavPresets.tabsHidden],
       });
     }
   };

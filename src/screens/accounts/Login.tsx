@@ -11,14 +11,13 @@ import {
 } from 'react-native';
 import { z } from 'zod';
 
-import { ThemeColors } from '../../core/theme';
-import { LinearGradient } from '../../platform/gradient/LinearGradient';
+import { LinearGradient } from '../../platform/gradient';
 import { Navigation } from '../../platform/navigation';
 import logo from '../../resources/img/logo.svg';
 import { login, loginOTP } from '../../service/actions/auth';
 import { useAppDispatch } from '../../service/store/hooks';
+import { Icon, ThemeColors } from '../../theme';
 import { useServiceForm } from '../../ui/forms/useServiceForm';
-import { Icon } from '../../ui/Icon';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { FormTextInput } from './components/FormTextInput';
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionGlobals } from '../../core/session';
 import type { StubReply } from '../../test/httpStub';
 import { serviceTest, toastMessages } from '../../test/serviceTest';
+import { registerRootSwitch } from '../client/rootSwitch';
 import {
   FETCH_FAILURE,
   FETCH_REQUEST,
@@ -23,11 +24,9 @@ const reset = vi.fn(async () => {
 vi.mock('../../core/credentialStore', () => ({
   CredentialStore: { save: (...args: unknown[]) => save(...args), reset: () => reset() },
 }));
-vi.mock('../../core/roots', () => ({
-  goBusinessRoot: () => calls.push('business root'),
-  goGovRoot: () => calls.push('gov root'),
-  goCustomerRoot: (mode = -1) => calls.push(`customer root ${mode}`),
-}));
+registerRootSwitch((kind, mode = -1) =>
+  calls.push(kind === 'customer' ? `customer root ${mode}` : `${kind} root`),
+);
 vi.mock('../../platform/navigation', () => ({
   Navigation: { dismissModal: (id: string) => calls.push(`dismiss ${id}`) },
 }));

@@ -2,7 +2,6 @@ import axios, { isAxiosError } from 'axios';
 
 import { UserRole, type UserRoleValue } from '../../core/constants';
 import { CredentialStore } from '../../core/credentialStore';
-import { goBusinessRoot, goCustomerRoot, goGovRoot } from '../../core/roots';
 import { SessionGlobals } from '../../core/session';
 import { Navigation } from '../../platform/navigation';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../client/addresses';
 import { REQUEST_TIMEOUT_MS } from '../client/clients';
 import { pathSegment } from '../client/pathSegment';
+import { rootOfRole, switchRoot } from '../client/rootSwitch';
 import { showToast } from '../client/toast';
 import type { AppThunk, AppThunkDispatch } from '../client/types';
 import { LOGOUT, REMOVE_ALL_CART } from '../store/actionTypes';
@@ -68,9 +68,7 @@ function signInWithReply(
   dispatch(loginSuccess(name, role, organizationId, token));
   Object.assign(SessionGlobals, { email: name, role, token, organizationId });
   Navigation.dismissModal(modalId);
-  if (role === UserRole.USER_BUSSINESS) goBusinessRoot();
-  else if (role === UserRole.USERGOV) goGovRoot();
-  else goCustomerRoot(0);
+  switchRoot(rootOfRole(role), 0);
 }
 
 type FieldMessages = Record<string, unknown> | undefined;
@@ -224,7 +222,7 @@ export const logout =
     const removed = CredentialStore.reset();
     dispatch({ type: LOGOUT });
     dispatch({ type: REMOVE_ALL_CART });
-    goCustomerRoot(mode);
+    switchRoot('customer', mode);
     try {
       await accountClient().post(
         logout_api,

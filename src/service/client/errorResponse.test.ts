@@ -3,17 +3,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SessionGlobals } from '../../core/session';
 import { FETCH_FAILURE } from '../store/actionTypes';
+import { registerRootSwitch } from './rootSwitch';
 
 const presentToast = vi.fn();
 const goLoginRoot = vi.fn();
 const reset = vi.fn(() => Promise.resolve(true));
-vi.mock('../../platform/toast/toast', () => ({
+vi.mock('../../platform/toast', () => ({
   presentToast: (...args: unknown[]) => presentToast(...args),
 }));
-vi.mock('../../core/roots', () => ({ goLoginRoot: () => goLoginRoot() }));
 vi.mock('../../core/credentialStore', () => ({ CredentialStore: { reset: () => reset() } }));
 
 const { errorResponse } = await import('./errorResponse');
+registerRootSwitch((kind) => kind === 'login' && goLoginRoot());
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const answered = (status: number, data?: unknown) =>

@@ -1,5 +1,4 @@
-import { presentToast } from '../../platform/toast/toast';
-import type { ToastKind } from '../../platform/toast/types';
+import { presentToast, type ToastKind } from '../../platform/toast';
 
 export type { ToastKind };
 

@@ -1,6 +1,6 @@
 import { CredentialStore } from '../../core/credentialStore';
-import { goLoginRoot } from '../../core/roots';
 import { SessionGlobals } from '../../core/session';
+import { switchRoot } from './rootSwitch';
 import type { AppThunk } from './types';
 
 /**
@@ -10,5 +10,5 @@ import type { AppThunk } from './types';
 export const unAuth = (): AppThunk => async () => {
   SessionGlobals.token = '';
   void CredentialStore.reset();
-  goLoginRoot();
+  switchRoot('login');
 };

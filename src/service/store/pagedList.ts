@@ -1,8 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import type { AppThunk, AppThunkDispatch } from '../client/types';
-import type { RootState } from './configureStore';
-
 /** Page rules shared by the four list slices. */
 
 /** Page 1 replaces what was loaded; any other page is appended after it. */
@@ -91,24 +86,4 @@ export function createListReducer<Row, L extends string, P extends string, T ext
         return state;
     }
   };
-}
-
-const isListAnswer = (action: unknown): boolean =>
-  typeof action === 'object' && action !== null && typeof (action as UnknownAction).stamp === 'number';
-
-/**
- * Runs a list action against the store and tells whether it stored a page: the action resolves nothing
- * either way, so its stamped store action is the sign of success.
- */
-export async function runListLoad(
-  store: { dispatch: AppThunkDispatch; getState: () => RootState },
-  thunk: AppThunk<unknown>,
-): Promise<boolean> {
-  let stored = false;
-  const watching = ((action: unknown) => {
-    if (isListAnswer(action)) stored = true;
-    return store.dispatch(action as UnknownAction);
-  }) as AppThunkDispatch;
-  await thunk(watching, store.getState, undefined);
-  return stored;
 }

@@ -1,4 +1,4 @@
-import { fileForPickedImage } from '../../platform/gallery/gallery';
+import { fileForPickedImage } from '../../platform/gallery';
 import type { LocalPicture } from '../images/formPictures';
 
 /** One part of a form's multipart body, before the pictures are read. */

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getAlbums } from '../../platform/gallery/gallery';
-import type { GalleryAlbum } from '../../platform/gallery/types';
-import type { ScreenProps } from '../../platform/navigation/types';
+import { type GalleryAlbum, getAlbums } from '../../platform/gallery';
+import type { ScreenProps } from '../../platform/navigation';
 import { GalleryContent } from './GalleryContent';
 import { type PickerProps, pickerScreens } from './pickerScreens';
 

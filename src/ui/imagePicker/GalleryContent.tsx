@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { CameraCaptureView } from '../../platform/gallery/CameraCaptureView';
-import { getImagesByIds, releaseUnusedImages } from '../../platform/gallery/gallery';
-import { GalleryGridView } from '../../platform/gallery/GalleryGridView';
-import type { CaptureResult } from '../../platform/gallery/types';
+import {
+  CameraCaptureView,
+  type CaptureResult,
+  GalleryGridView,
+  getImagesByIds,
+  releaseUnusedImages,
+} from '../../platform/gallery';
 import { Navigation } from '../../platform/navigation';
+import { useTopBarButtons } from '../navigation';
 import { showToast } from '../toast';
 import { PERMISSION_REFUSED_MESSAGE, type PickerProps, SELECT_BUTTON_ID } from './pickerScreens';
 import { canChooseMore, chooseAdded, idsToDeliver, tapPicture, toPickedImages } from './selection';
@@ -58,14 +62,9 @@ export function GalleryContent({
     [componentId, onSelectedImage],
   );
 
-  useEffect(() => {
-    const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
-      if (event.componentId === componentId && event.buttonId === SELECT_BUTTON_ID) {
-        void deliver(idsToDeliver(selection, [], single));
-      }
-    });
-    return () => subscription.remove();
-  }, [componentId, deliver, selection, single]);
+  useTopBarButtons(componentId, {
+    [SELECT_BUTTON_ID]: () => void deliver(idsToDeliver(selection, [], single)),
+  });
 
   const openCamera = () => {
     setCameraShown(true);

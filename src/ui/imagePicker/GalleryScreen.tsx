@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../platform/navigation/types';
+import type { ScreenProps } from '../../platform/navigation';
 import { GalleryContent } from './GalleryContent';
 import { type PickerProps, pickerScreens } from './pickerScreens';
 

@@ -1,6 +1,5 @@
-import { pickerStart, requestPickerPermissions } from '../../platform/gallery/gallery';
-import type { PickerRationales } from '../../platform/gallery/types';
-import { Navigation } from '../../platform/navigation';
+import { type PickerRationales, pickerStart, requestPickerPermissions } from '../../platform/gallery';
+import { openScreen } from '../navigation';
 import { showToast } from '../toast';
 import {
   type OnSelectedImage,
@@ -31,13 +30,10 @@ export function openImagePicker(onSelectedImage: OnSelectedImage, stackId: strin
         return;
       }
       const screen = pickerScreens[pickerStart];
-      Navigation.push(stackId, {
-        component: {
-          name: screen.name,
-          id: screen.id,
-          passProps: { onSelectedImage, isAvatar },
-          options: pickerOptions(screen.drawsUnderTopBar),
-        },
+      openScreen(stackId, screen.name, {
+        componentId: screen.id,
+        props: { onSelectedImage, isAvatar },
+        presets: [pickerOptions(screen.drawsUnderTopBar)],
       });
     },
     (error: unknown) => console.warn('Asking for the picture permissions failed', error),

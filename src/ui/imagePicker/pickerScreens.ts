@@ -1,6 +1,6 @@
-import { ThemeColors } from '../../core/theme';
-import type { PickedImage } from '../../platform/gallery/types';
-import type { NavOptions } from '../../platform/navigation/types';
+import type { PickedImage } from '../../platform/gallery';
+import type { NavOptions } from '../../platform/navigation';
+import { ThemeColors } from '../../theme';
 
 export type OnSelectedImage = (selected: { images: PickedImage[] }) => void;
 

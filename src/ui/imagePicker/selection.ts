@@ -1,4 +1,4 @@
-import type { GalleryImage, PickedImage } from '../../platform/gallery/types';
+import type { GalleryImage, PickedImage } from '../../platform/gallery';
 
 /** While this many pictures are chosen, the grid takes no more. */
 export const MOST_CHOSEN = 20;

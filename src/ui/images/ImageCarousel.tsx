@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CachedImage } from '../../platform/image/CachedImage';
+import { CachedImage } from '../../platform/image';
 import { useScreenSize } from '../../platform/navigation';
 import { imageSource } from './imageAddress';
 import { PageMarker } from './PageMarker';

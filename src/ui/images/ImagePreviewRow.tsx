@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../platform/image/CachedImage';
+import { CachedImage } from '../../platform/image';
 import { isLocalPicture, type LocalPicture } from './formPictures';
 import { imageSource } from './imageAddress';
 import { RemoveBadge } from './RemoveBadge';

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CachedImage } from '../../platform/image/CachedImage';
-import { absoluteFill } from '../../platform/styles';
+import { CachedImage } from '../../platform/image';
 import selectedTick from '../../resources/img/selected.svg';
+import { absoluteFill } from '../../theme';
 import { type FormPicture, isLocalPicture } from './formPictures';
 import { imageSource } from './imageAddress';
 import { RemoveBadge } from './RemoveBadge';

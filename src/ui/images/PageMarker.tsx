@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 
-/** The pill at the lower right of a swiper: page number, counted from 1, over the number of pages. */
+/**
+ * The pill at the lower right of a swiper: page number, counted from 1, over the number of pages. The large
+ * pill enlarges the page number alone.
+ */
 export function PageMarker({
   index,
   count,
@@ -14,7 +17,12 @@ export function PageMarker({
 }) {
   return (
     <View testID="page-marker" pointerEvents="none" style={[styles.pill, large && styles.largePill]}>
-      <Text style={[styles.text, large && styles.largeText]}>{`${index + 1}/${count}`}</Text>
+      <Text style={styles.text}>
+        <Text testID="page-marker-number" style={large && styles.largeNumber}>
+          {index + 1}
+        </Text>
+        {`/${count}`}
+      </Text>
     </View>
   );
 }
@@ -33,5 +41,5 @@ const styles = StyleSheet.create({
   },
   largePill: { width: 70, marginHorizontal: 6 },
   text: { color: '#fff' },
-  largeText: { fontSize: 16 },
+  largeNumber: { fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../Icon';
+import { Icon } from '../../theme';
 
 /** The red remove glyph over a picture cell's top right corner. */
 export function RemoveBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {

@@ -8,8 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { CachedImage } from '../../platform/image/CachedImage';
-import type { CachedImageSource } from '../../platform/image/types';
+import { CachedImage, type CachedImageSource } from '../../platform/image';
 import { clampView, pinchScale, touchDistance, unzoomed, wheelScale, type ZoomView } from './zoom';
 
 export interface ZoomableImageProps {

@@ -1,5 +1,5 @@
 import { SessionGlobals } from '../../core/session';
-import type { CachedImageSource } from '../../platform/image/types';
+import type { CachedImageSource } from '../../platform/image';
 import noImageUrl from '../../resources/img/noImage.svg';
 import { image_api } from '../../service/client/addresses';
 

@@ -100,6 +100,14 @@ describe('ImageViewer', () => {
     expect(viewerPressHandle).toHaveBeenCalledTimes(1);
   });
 
+  it('enlarges only the page number of the viewer’s marker', () => {
+    render(<ImageViewer data={pictures} showIndex={0} viewerPressHandle={() => {}} />);
+    expect(marker()).toBe('1/4');
+    const number = screen.getByTestId('page-marker-number');
+    expect(getComputedStyle(number).fontSize).toBe('16px');
+    expect(getComputedStyle(number.parentElement!).fontSize).not.toBe('16px');
+  });
+
   it('zooms with the wheel up to three times and holds its page while zoomed', async () => {
     render(<ImageViewer data={pictures} showIndex={0} viewerPressHandle={() => {}} />);
     const picture = screen.getByTestId('viewer-picture-0');

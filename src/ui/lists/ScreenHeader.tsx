@@ -1,8 +1,7 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { Navigation } from '../../platform/navigation';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 
 export interface ScreenHeaderProps {
   componentId?: string;

@@ -1,8 +1,7 @@
 import type { RefObject } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { SharedStyles } from '../SharedStyles';
 
 /** Any list that scrolls to an offset, as a FlatList does. */

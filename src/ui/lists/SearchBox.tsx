@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '../Icon';
+import { Icon } from '../../theme';
 
 export interface SearchBoxProps {
   text: string;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 
 export type TabKey = number | string;
 

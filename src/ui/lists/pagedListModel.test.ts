@@ -219,6 +219,14 @@ describe('answers that come late or not at all', () => {
     expect(l.sent.at(-1)).toMatchObject({ kind: 'more', page: 2, query: { tab: 2 } });
   });
 
+  it('where the options say so, a failed tab load marks again the tab of the rows shown, which page on', () => {
+    const l = list({ restoreQueryAfterFailure: true }).open().answer(0, rows(1), 4);
+    l.run({ type: 'change', kind: 'tab', patch: { tab: 2 } }).fail(1);
+    expect(l.state.query).toEqual({ tab: -1, search: '' });
+    l.end();
+    expect(l.sent.at(-1)).toMatchObject({ kind: 'more', page: 2, query: { tab: -1 } });
+  });
+
   it('a refresh overtaken by a tab change leaves the indicator to the tab load', () => {
     const l = list().open().answer(0, rows(1), 4).refresh();
     l.run({ type: 'change', kind: 'tab', patch: { tab: 1 } });

@@ -38,6 +38,11 @@ export interface PagedListOptions<Query> {
   refreshOverlay: boolean;
   /** A change of the controls empties the rows before its page 1 comes. */
   emptyRowsOnChange: boolean;
+  /**
+   * A failed replacing load puts back the query of the rows still shown (the tab they belong to), so
+   * that the controls and the rows agree and further pages of those rows may follow.
+   */
+  restoreQueryAfterFailure: boolean;
 }
 
 export const defaultPagedListOptions: PagedListOptions<never> = {
@@ -53,6 +58,7 @@ export const defaultPagedListOptions: PagedListOptions<never> = {
   resets: {},
   refreshOverlay: false,
   emptyRowsOnChange: false,
+  restoreQueryAfterFailure: false,
 };
 
 /** A list's options: the defaults with what the list sets itself. */
@@ -82,6 +88,8 @@ export interface PagedListState<Row, Query> {
   /** The last page applied; 0 before the first answer. */
   page: number;
   query: Query;
+  /** The query of the rows shown: the query of the last replacing load that was answered. */
+  shownQuery: Query;
   /** The first values of the query, which the resets go back to. */
   initialQuery: Query;
   refreshing: boolean;
@@ -123,6 +131,7 @@ export function initialPagedListState<Row, Query>(
     total: 0,
     page: 0,
     query,
+    shownQuery: query,
     initialQuery: query,
     refreshing: false,
     seq: 0,
@@ -218,7 +227,8 @@ function applyAnswer<Row, Query>(
   answer: PageAnswer<Row> | 'stored',
 ): PagedListState<Row, Query> {
   const replaces = request.kind !== 'more';
-  const outcome = { ...state, request: null, ...settled(request) };
+  const shownQuery = replaces ? request.query : state.shownQuery;
+  const outcome = { ...state, request: null, shownQuery, ...settled(request) };
   if (answer === 'stored') return released(outcome, options);
   const asked = Math.max(request.page, 1);
   const page = options.pageFromAnswer ? Number(answer.current_page ?? asked) || asked : asked;
@@ -280,7 +290,12 @@ export function pagedListReducer<Row, Query>(
     case 'failed': {
       if (isStale(state, action.request)) return idle;
       const outcome = { ...idle, ...settled(action.request) };
-      if (action.request.kind !== 'more') return released({ ...outcome, replaceFailed: true }, options);
+      if (action.request.kind !== 'more') {
+        const failed = options.restoreQueryAfterFailure
+          ? { query: state.shownQuery, replaceFailed: false }
+          : { replaceFailed: true };
+        return released({ ...outcome, ...failed }, options);
+      }
       return options.keepGuardAfterFailedMore ? outcome : released(outcome, options);
     }
     case 'guardTimeUp':

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import type { Resolved } from '../../service/actions/answers';
 import type { AppThunk } from '../../service/client/types';
 import type { AppStore } from '../../service/store/configureStore';
-import { runListLoad, type StoredList } from '../../service/store/pagedList';
+import type { StoredList } from '../../service/store/pagedList';
+import { runListLoad } from '../../service/store/runListLoad';
 import {
   type ChangeKind,
   initialPagedListState,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { formatFormDate, parseFormDate } from './calendar';
 import { CalendarDialog } from './CalendarDialog';
 

@@ -106,11 +106,14 @@ describe('RegionTreePicker', () => {
     expect(screen.getByTestId('delivery-region').textContent).toBe('');
   });
 
-  it('ticks the selected row and closes without a choice on back', async () => {
+  it('ticks the selected row, draws the other rows’ chevrons black and closes without a choice on back', async () => {
     const { onValueChange } = setup('27');
     await open();
     expect(isTicked(27)).toBe('true');
     expect(isTicked(26)).toBe('false');
+    const markColour = (id: number) => getComputedStyle(screen.getByTestId(`region-mark-${id}`)).color;
+    expect(markColour(26)).toBe('rgb(0, 0, 0)');
+    expect(markColour(27)).not.toBe('rgb(0, 0, 0)');
     await userEvent.click(screen.getByTestId('region-tree-back'));
     expect(screen.queryByPlaceholderText('Tìm kiếm...')).toBeNull();
     expect(onValueChange).not.toHaveBeenCalled();

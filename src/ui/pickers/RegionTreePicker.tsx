@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { SearchBox } from '../lists/SearchBox';
 import { SharedStyles } from '../SharedStyles';
 import {
@@ -119,7 +118,8 @@ function TreeRow({ row, ticked, onPress }: { row: FlatTreeRow; ticked: boolean; 
       <Icon
         name={ticked ? 'md-checkmark' : 'ios-arrow-forward'}
         size={15}
-        color={ticked ? color : '#8e8e93'}
+        color={color}
+        testID={`region-mark-${row.id}`}
       />
     </TouchableOpacity>
   );

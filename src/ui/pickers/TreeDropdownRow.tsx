@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { DropdownPicker } from '../../platform/pickers/DropdownPicker';
-import { Icon } from '../Icon';
+import { DropdownPicker } from '../../platform/pickers';
+import { Icon } from '../../theme';
 import { SharedStyles } from '../SharedStyles';
 import { buildCategoryPickerItems, type TreeNode, type TreeNodeId } from './pickerTree';
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../../ui/Icon';
+import { Icon, ThemeColors } from '../../theme';
 import type { CheckBoxProps } from './types';
 
 /** A tick box with its title, without a frame; the whole row toggles. */

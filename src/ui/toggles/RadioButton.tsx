@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../../ui/Icon';
+import { Icon, ThemeColors } from '../../theme';
 import type { RadioButtonProps } from './types';
 
 /** One choice of a group; the caller keeps which one is selected. */

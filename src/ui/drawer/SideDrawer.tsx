@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { absoluteFill } from '../styles';
+import { absoluteFill } from '../../theme';
 import type { SideDrawerProps } from './types';
 
 /** A panel over the screen at one side; a press beside it closes it. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 import type { SegmentedControlProps } from './types';
 
 /** A bar of buttons of which one is marked; the caller keeps the marked position. */

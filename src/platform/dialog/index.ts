@@ -1,0 +1,2 @@
+export { DialogHost, presentConfirm } from './dialog';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { CachedImage } from './CachedImage';
+export { setImageServiceAddress } from './imageHeaders';
+export type * from './types';

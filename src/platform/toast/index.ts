@@ -1,0 +1,2 @@
+export { currentToasts, presentToast, resetToasts, ToastHost } from './toast';
+export type * from './types';

@@ -1,0 +1,31 @@
+import type { Control, FieldValues, Path } from 'react-hook-form';
+
+import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
+
+export interface CodeStepTextFieldProps<Values extends FieldValues> {
+  control: Control<Values>;
+  name: Path<Values>;
+  label: string;
+  hidden?: boolean;
+}
+
+/** A required text field of the code step, without autocorrection. */
+export function CodeStepTextField<Values extends FieldValues>({
+  control,
+  name,
+  label,
+  hidden,
+}: CodeStepTextFieldProps<Values>) {
+  return (
+    <ControlledTextField
+      control={control}
+      name={name}
+      label={label}
+      required
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="done"
+      secureTextEntry={hidden}
+    />
+  );
+}

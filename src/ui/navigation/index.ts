@@ -1,0 +1,11 @@
+export { openModal, type OpenOptions, openScreen } from './openScreen';
+export { NavPresets } from './presets';
+export type {
+  AccountMenuProps,
+  EveryScreenHasProps,
+  LooseProps,
+  NoProps,
+  PropsOf,
+  ScreenPropsMap,
+} from './screenProps';
+export { type TopBarHandlers, useTopBarButtons } from './useTopBarButtons';

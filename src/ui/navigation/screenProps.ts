@@ -1,0 +1,123 @@
+import type { ScreenId } from '../../core/screenIds';
+import type { PickerProps } from '../imagePicker/pickerScreens';
+import type { MyHeaderProps } from '../lists/MyHeader';
+import type { OrderShowUserProps } from '../orders/orderShowProps';
+
+/** Props of a screen whose callers are not settled yet; its screen's own line narrows it. */
+export type LooseProps = Record<string, unknown>;
+/** A screen opened with no props of its own. */
+export type NoProps = Record<string, never>;
+/** Screens the customer's account menu pushes: the stack they were pushed onto. */
+export type AccountMenuProps = { stack: string };
+
+/**
+ * What each screen is opened with, besides its component id. One line per screen, so each screen's own
+ * change edits only its line.
+ */
+export type ScreenPropsMap = {
+  'kvt.MyHeader': MyHeaderProps;
+  'kvt.AlbumsScreen': PickerProps;
+  'kvt.GalleryScreen': PickerProps & { albumName?: string };
+  'kvt.Login': NoProps;
+  'kvt.RegisterUser': NoProps;
+  'kvt.ForgetPassword': NoProps;
+  'kvt.User_Info': AccountMenuProps;
+  'kvt.Reset_Pass': NoProps;
+  'kvt.AccountInfo': { stack?: string };
+  'kvt.OrderList_User': AccountMenuProps;
+  'kvt.OrderShow_User': OrderShowUserProps;
+  'kvt.Home': LooseProps;
+  'kvt.ProductListSales': LooseProps;
+  'kvt.ProductListCategory': LooseProps;
+  'kvt.ProductDetail': LooseProps;
+  'kvt.ProductInfoDetail': LooseProps;
+  'kvt.ProductRating': LooseProps;
+  'kvt.ProductRatingEdit': LooseProps;
+  'kvt.SearchFull': LooseProps;
+  'kvt.CartList': LooseProps;
+  'kvt.Payment': LooseProps;
+  'kvt.UserAddress': LooseProps;
+  'kvt.PaymentWebView': LooseProps;
+  'kvt.OrderList_Bussiness': LooseProps;
+  'kvt.OrderShow': LooseProps;
+  'kvt.ProductList_Bussiness': LooseProps;
+  'kvt.ProductAdd': LooseProps;
+  'kvt.ProductEdit': LooseProps;
+  'kvt.ProductShow': LooseProps;
+  'kvt.CertificationsProductList': LooseProps;
+  'kvt.CertificationsProductAdd': LooseProps;
+  'kvt.CertificationsProductEdit': LooseProps;
+  'kvt.CertificationsProductShow': LooseProps;
+  'kvt.IntroductionProduct': LooseProps;
+  'kvt.SupplyNewsList': LooseProps;
+  'kvt.SupplyNewsAdd': LooseProps;
+  'kvt.SupplyNewsEdit': LooseProps;
+  'kvt.SupplyNewsAdd_User': LooseProps;
+  'kvt.SupplyNewsEdit_User': LooseProps;
+  'kvt.SupplyNewsShow': LooseProps;
+  'kvt.SupplyList_User': AccountMenuProps;
+  'kvt.Connections': LooseProps;
+  'kvt.ConnectionDetail': LooseProps;
+  'kvt.SupplyDetail_User': LooseProps;
+  'kvt.Providers': LooseProps;
+  'kvt.OrgDetail': LooseProps;
+  'kvt.OrgInfoDetail': LooseProps;
+  'kvt.OrgRating': LooseProps;
+  'kvt.OrgRatingEdit': LooseProps;
+  'kvt.AreaList': LooseProps;
+  'kvt.AreaDetail': LooseProps;
+  'kvt.LocationBussiness': LooseProps;
+  'kvt.MapBussiness': LooseProps;
+  'kvt.DdkdList': LooseProps;
+  'kvt.UsefulInformations': LooseProps;
+  'kvt.NewsDetail': LooseProps;
+  'kvt.DocsList': LooseProps;
+  'kvt.DocsDetail': LooseProps;
+  'kvt.VideoList': LooseProps;
+  'kvt.PictureList': LooseProps;
+  'kvt.PictureDetail': LooseProps;
+  'kvt.Infrigement': LooseProps;
+  'kvt.ContactFeedback': AccountMenuProps;
+  'kvt.ProductOrgListLikes': AccountMenuProps;
+  'kvt.ListFunction': LooseProps;
+  'kvt.UserList_Bussiness': LooseProps;
+  'kvt.UserAdd': LooseProps;
+  'kvt.UserEdit': LooseProps;
+  'kvt.Partner_Bussiness': LooseProps;
+  'kvt.Partner_Phanphoi_Bussiness': LooseProps;
+  'kvt.PartnerAdd': LooseProps;
+  'kvt.PartnerLink': LooseProps;
+  'kvt.PartnerEdit': LooseProps;
+  'kvt.Pay_Bussiness': LooseProps;
+  'kvt.PayAdd': LooseProps;
+  'kvt.PayLink': LooseProps;
+  'kvt.PayEdit': LooseProps;
+  'kvt.Ship_Bussiness': LooseProps;
+  'kvt.ShipAdd': LooseProps;
+  'kvt.ShipLink': LooseProps;
+  'kvt.ShipEdit': LooseProps;
+  'kvt.InfoGeneralOrg_Bussiness': LooseProps;
+  'kvt.CertificationsList': LooseProps;
+  'kvt.CertificationsAdd': LooseProps;
+  'kvt.CertificationsEdit': LooseProps;
+  'kvt.CertificationsShow': LooseProps;
+  'kvt.Branches_Bussiness': LooseProps;
+  'kvt.BranchesAdd': LooseProps;
+  'kvt.BranchesEdit': LooseProps;
+  'kvt.Introduction_Info': LooseProps;
+  'kvt.ListBussiness': LooseProps;
+  'kvt.BussinessEdit': LooseProps;
+  'kvt.BussinessAdd': LooseProps;
+  'kvt.ListFunctionGov': LooseProps;
+  'kvt.SupplyNewsListGov': LooseProps;
+  'kvt.InfringementsGov': LooseProps;
+  'kvt.InfringementsGovEdit': LooseProps;
+};
+
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** Fails to compile while an id lacks its line or a line names no screen. */
+export type EveryScreenHasProps = SameKeys<keyof ScreenPropsMap, ScreenId> extends true ? true : never;
+export const everyScreenHasProps: EveryScreenHasProps = true;
+
+/** The props a screen component receives: its pass props and its component id. */
+export type PropsOf<Id extends ScreenId> = ScreenPropsMap[Id] & { componentId: string };
