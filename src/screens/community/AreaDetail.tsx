@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { detailArea } from '../../service/actions/storefront';
 import type { AreaPage } from '../../service/actions/storefrontTypes';
 import { useAppDispatch } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { StoreInnerHeader } from '../../ui/storefront';
 import { answered } from './answered';
@@ -15,7 +16,7 @@ import { pageStyles } from './components/pageStyles';
 const PICTURE_HEIGHT_UNTIL_LOADED = 200;
 
 /** One production area's page: its name and its introduction. */
-export default function AreaDetail({ componentId, path }: { componentId?: string; path: string }) {
+export default function AreaDetail({ componentId, path }: PropsOf<'kvt.AreaDetail'>) {
   const dispatch = useAppDispatch();
   const [area, setArea] = useState<AreaPage['area'] | undefined>();
 

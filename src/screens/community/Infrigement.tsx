@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import type { PickedImage } from '../../platform/gallery/types';
-import type { InfringementSubjectWord } from '../../service/actions/governmentTypes';
+import type { PickedImage } from '../../platform/gallery';
 import { getInfrigementCategories, storeInfrigement } from '../../service/actions/products';
 import type { InfringementCategory } from '../../service/actions/productTypes';
 import { useAppDispatch } from '../../service/store/hooks';
+import { Icon, ThemeColors } from '../../theme';
 import { formBody } from '../../ui/forms/formBody';
 import { useServiceForm } from '../../ui/forms/useServiceForm';
-import { Icon } from '../../ui/Icon';
 import { openImagePicker } from '../../ui/imagePicker/openImagePicker';
 import type { LocalPicture } from '../../ui/images/formPictures';
 import { ImageStrip } from '../../ui/images/ImageStrip';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { type PropsOf } from '../../ui/navigation';
 import { ActionSheetPicker } from '../../ui/pickers/ActionSheetPicker';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { answered } from './answered';
@@ -25,12 +24,6 @@ import { FIRST_CHOSEN_POSITION, reportParts, reportResult, reportSchema } from '
 /** The layout id under which the openers push the form. */
 const FORM_ID = 'Infrigement';
 
-export interface InfrigementProps {
-  title?: string;
-  productId: number | string;
-  type: InfringementSubjectWord;
-}
-
 const asLocal = ({ uri, name, mime_type }: PickedImage): LocalPicture => ({
   isLocal: true,
   uri,
@@ -41,7 +34,7 @@ const asLocal = ({ uri, name, mime_type }: PickedImage): LocalPicture => ({
 const keepPicture = () => undefined;
 
 /** The report of a product's or an establishment's violation: its kind, a comment and one picture. */
-export default function Infrigement({ title, productId, type }: InfrigementProps) {
+export default function Infrigement({ title, productId, type }: PropsOf<'kvt.Infrigement'>) {
   const dispatch = useAppDispatch();
   const [categories, setCategories] = useState<InfringementCategory[]>([]);
   const [position, setPosition] = useState(FIRST_CHOSEN_POSITION);

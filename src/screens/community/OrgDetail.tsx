@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { CachedImage } from '../../platform/image/CachedImage';
+import { CachedImage } from '../../platform/image';
 import { useScreenSize } from '../../platform/navigation';
+import { ThemeColors } from '../../theme';
 import { imageSourceOrNoImage } from '../../ui/images/imageAddress';
+import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { DetailSectionCard, RatingCommentList, SaleProductCard, StoreInnerHeader } from '../../ui/storefront';
-import { pushStoreScreen } from '../../ui/storefront/storeNavigation';
 import { IntroductionHtml } from './components/IntroductionHtml';
 import { OrgFacts } from './components/OrgFacts';
 import { OrgLikeBar } from './components/OrgLikeBar';
@@ -22,20 +22,12 @@ const introductionFont = {
   fontFamily: 'FontAwesome, Ionicons, AntDesign, Arial, sans-serif',
 } as const;
 
-export interface OrgDetailProps {
-  componentId?: string;
-  path: string;
-  stack?: string;
-}
-
 /** An establishment's public page: banner, like bar, facts, introduction, products and reviews. */
-export default function OrgDetail({ componentId, path, stack = 'Providers' }: OrgDetailProps) {
+export default function OrgDetail({ componentId, path, stack = 'Providers' }: PropsOf<'kvt.OrgDetail'>) {
   const { width } = useScreenSize();
   const { page, like, reload, toggleLike, signedIn } = useOrgPage(path);
   const org = page?.Organization;
   const introduction = page?.contentOrgani?.[0]?.content ?? '';
-  const open = (name: string, id: string, passProps: Record<string, unknown>) =>
-    pushStoreScreen(stack, `kvt.${name}`, { id, passProps });
 
   return (
     <View style={styles.page}>
@@ -53,10 +45,10 @@ export default function OrgDetail({ componentId, path, stack = 'Providers' }: Or
             count={like.count}
             onLike={toggleLike}
             onReport={signedIn(() =>
-              open('Infrigement', 'Infrigement', {
-                title: 'Phản ánh vi phạm',
-                productId: org.id,
-                type: 'Organization',
+              openScreen(stack, 'kvt.Infrigement', {
+                componentId: 'Infrigement',
+                props: { title: 'Phản ánh vi phạm', productId: org.id, type: 'Organization' },
+                presets: [NavPresets.tabsHidden],
               }),
             )}
           />
@@ -66,15 +58,18 @@ export default function OrgDetail({ componentId, path, stack = 'Providers' }: Or
               testID="org-info-card"
               title="Thông tin cơ sở"
               goDetail={() =>
-                open('OrgInfoDetail', 'OrgInfoDetail', {
+                openScreen(stack, 'kvt.OrgInfoDetail', {
                   componentId: 'OrgInfoDetail',
-                  title: 'Thông tin cơ sở',
-                  org,
-                  contentOrg: page.contentOrgani,
-                  branches: page.branches ?? [],
-                  certificates: page.certificates ?? [],
-                  deliverers: page.deliverers ?? [],
-                  providers: page.providers ?? [],
+                  props: {
+                    title: 'Thông tin cơ sở',
+                    org,
+                    contentOrg: page.contentOrgani,
+                    branches: page.branches ?? [],
+                    certificates: page.certificates ?? [],
+                    deliverers: page.deliverers ?? [],
+                    providers: page.providers ?? [],
+                  },
+                  presets: [NavPresets.tabsHidden],
                 })
               }
             >
@@ -109,14 +104,17 @@ export default function OrgDetail({ componentId, path, stack = 'Providers' }: Or
             rate={org.avg_rate}
             countRate={org.count_rate}
             goDetail={() =>
-              open('OrgRating', 'OrgRating', {
+              openScreen(stack, 'kvt.OrgRating', {
                 componentId: 'OrgRating',
-                title: 'Chi tiết đánh giá',
-                org,
-                rating: page.ratings ?? [],
-                ratingDetail: page.ratingDetail ?? [],
-                onReload: reload,
-                stack,
+                props: {
+                  title: 'Chi tiết đánh giá',
+                  org,
+                  rating: page.ratings ?? [],
+                  ratingDetail: page.ratingDetail ?? [],
+                  onReload: reload,
+                  stack,
+                },
+                presets: [NavPresets.tabsHidden],
               })
             }
           >

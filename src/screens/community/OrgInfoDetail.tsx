@@ -1,36 +1,24 @@
 import { ScrollView, View } from 'react-native';
 
-import type { OrgContact, StoreOrgPage } from '../../service/actions/storefrontTypes';
-import type { InfoSection, StoreOrgDetail } from '../../service/models';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { type PropsOf } from '../../ui/navigation';
 import { FactRow, factValueFont } from './components/FactRow';
 import { IntroductionHtml } from './components/IntroductionHtml';
 import { pageStyles } from './components/pageStyles';
 import { CertificateList, ContactList, RecordHeading } from './components/RecordLists';
 import { foundingDateText } from './foundingDate';
 
-export interface OrgInfoDetailProps {
-  componentId?: string;
-  title?: string;
-  org: StoreOrgDetail;
-  contentOrg?: InfoSection[];
-  certificates?: StoreOrgPage['certificates'];
-  branches?: OrgContact[];
-  providers?: OrgContact[];
-  deliverers?: OrgContact[];
-}
-
 /** An establishment's full record, all of it handed over by its page. */
 export default function OrgInfoDetail({
   componentId,
   title,
   org,
-  contentOrg = [],
-  certificates = [],
-  branches = [],
-  providers = [],
-  deliverers = [],
-}: OrgInfoDetailProps) {
+  contentOrg,
+  certificates,
+  branches,
+  providers,
+  deliverers,
+}: PropsOf<'kvt.OrgInfoDetail'>) {
   return (
     <View style={pageStyles.page}>
       <ScreenHeader componentId={componentId} title={title} />

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import type { Rating, RatingBucket, StoreOrgDetail } from '../../service/models';
 import { useAppSelector } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
 import {
   barPercent,
   PrimaryButton,
@@ -12,41 +12,31 @@ import {
   RatingDistributionBar,
   RatingStars,
 } from '../../ui/storefront';
-import { pushStoreScreen } from '../../ui/storefront/storeNavigation';
 import { showToast } from '../../ui/toast';
 import { pageStyles } from './components/pageStyles';
 import { averageText } from './ratingRules';
 import { NOT_SIGNED_IN } from './useOrgPage';
-
-export interface OrgRatingProps {
-  componentId?: string;
-  title?: string;
-  org: StoreOrgDetail;
-  rating?: Rating[];
-  ratingDetail?: RatingBucket[];
-  onReload?: () => unknown;
-  stack?: string;
-}
 
 /** An establishment's rating summary, its per-star bars and every review, with the way to rate it. */
 export default function OrgRating({
   componentId,
   title,
   org,
-  rating = [],
-  ratingDetail = [],
+  rating,
+  ratingDetail,
   onReload,
-  stack = 'Providers',
-}: OrgRatingProps) {
+  stack,
+}: PropsOf<'kvt.OrgRating'>) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const rate = () => {
     if (!isLoggedIn) {
       showToast(NOT_SIGNED_IN, 'warning');
       return;
     }
-    pushStoreScreen(stack, 'kvt.OrgRatingEdit', {
-      id: 'OrgRatingEdit',
-      passProps: { componentId: 'OrgRatingEdit', title: 'Đánh giá', orgId: org.id, onReload, stack },
+    openScreen(stack, 'kvt.OrgRatingEdit', {
+      componentId: 'OrgRatingEdit',
+      props: { title: 'Đánh giá', orgId: org.id, onReload, stack },
+      presets: [NavPresets.tabsHidden],
     });
   };
 

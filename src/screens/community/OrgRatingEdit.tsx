@@ -1,35 +1,21 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { Navigation } from '../../platform/navigation';
 import { storeOrgRating } from '../../service/actions/storefront';
 import { useAppDispatch } from '../../service/store/hooks';
 import { useServiceForm } from '../../ui/forms/useServiceForm';
-import { Icon } from '../../ui/Icon';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { CommentBox } from './components/CommentBox';
 import { pageStyles } from './components/pageStyles';
 import { SendButton } from './components/SendButton';
+import { StarPicker } from './components/StarPicker';
 import { ratingResult, ratingSchema, type RatingValues } from './ratingRules';
 
-export interface OrgRatingEditProps {
-  componentId?: string;
-  title?: string;
-  orgId: number | string;
-  onReload?: () => unknown;
-}
-
-const STARS = [1, 2, 3, 4, 5];
-
 /** The rating form of an establishment: one to five stars and a comment. */
-export default function OrgRatingEdit({
-  componentId = 'OrgRatingEdit',
-  title,
-  orgId,
-  onReload,
-}: OrgRatingEditProps) {
+export default function OrgRatingEdit({ componentId, title, orgId, onReload }: PropsOf<'kvt.OrgRatingEdit'>) {
   const dispatch = useAppDispatch();
   const submit = useCallback(
     async ({ rate, comments }: RatingValues) =>
@@ -40,7 +26,7 @@ export default function OrgRatingEdit({
   const closeAndReload = useCallback(() => {
     Navigation.pop(componentId);
     Navigation.pop('OrgRating');
-    void onReload?.();
+    void onReload();
   }, [componentId, onReload]);
   const { form, canSave, save } = useServiceForm<RatingValues>({
     schema: ratingSchema,
@@ -50,28 +36,13 @@ export default function OrgRatingEdit({
     afterSuccess: { toast: 'Thêm đánh giá thành công' },
     onSuccess: closeAndReload,
   });
-  const chosen = form.watch('rate');
 
   return (
     <View style={pageStyles.page}>
       <ScreenHeader componentId={componentId} title={title} />
       <ScrollView style={pageStyles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>Bạn đánh giá cơ sở này bao nhiêu sao?</Text>
-        <View style={styles.stars}>
-          {STARS.map((star) => (
-            <TouchableOpacity
-              key={star}
-              testID={`rating-star-${star}`}
-              onPress={() => form.setValue('rate', star, { shouldValidate: true, shouldDirty: true })}
-            >
-              <Icon
-                name={star <= chosen ? 'star' : 'star-o'}
-                size={30}
-                color={star <= chosen ? ThemeColors.star : ThemeColors.backgroundMain}
-              />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <StarPicker control={form.control} name="rate" />
         <CommentBox control={form.control} name="comments" placeholder="Nhập đánh giá của bạn" />
         <Text style={styles.hint}>Một đánh giá có ích thường dài từ 100 ký tự trở lên</Text>
         <SendButton testID="org-rating-send" title="ĐÁNH GIÁ" enabled={canSave} onPress={save} />
@@ -83,6 +54,5 @@ export default function OrgRatingEdit({
 
 const styles = StyleSheet.create({
   question: { fontWeight: '600' },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   hint: { fontSize: 11, fontStyle: 'italic', marginBottom: 10 },
 });

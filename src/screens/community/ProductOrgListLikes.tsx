@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { useScreenSize } from '../../platform/navigation';
 import { deleteProductOrgLikes, getProductOrgListLikes } from '../../service/actions/organization';
 import type { Favorite, FavoriteType } from '../../service/actions/organizationTypes';
 import { useAppDispatch } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
 import { confirmDialog } from '../../ui/confirmDialog';
 import { PagedList } from '../../ui/lists/PagedList';
 import { pagedListPattern } from '../../ui/lists/presets';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { type FilterTab, TabFilterBar } from '../../ui/lists/TabFilterBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
+import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { storeCardSize } from '../../ui/storefront';
 import { FavoriteTile } from './components/FavoriteTile';
@@ -30,7 +31,7 @@ interface LikesQuery {
 const options = pagedListPattern<LikesQuery>({ emptyRowsOnChange: true });
 
 /** The signed-in customer's liked products and establishments, as a grid of tiles. */
-export default function ProductOrgListLikes() {
+export default function ProductOrgListLikes({ componentId }: PropsOf<'kvt.ProductOrgListLikes'>) {
   const dispatch = useAppDispatch();
   const { width } = useScreenSize();
   const tile = storeCardSize(width);
@@ -48,7 +49,7 @@ export default function ProductOrgListLikes() {
 
   return (
     <View style={styles.page}>
-      <ScreenHeader componentId="ProductOrgListLikes" title="Sản phẩm, cơ sở yêu thích" hasHome={false} />
+      <ScreenHeader componentId={componentId} title="Sản phẩm, cơ sở yêu thích" hasHome={false} />
       <TabFilterBar tabs={tabs} tabIndex={list.query.type} onPress={(type) => list.change('tab', { type })} />
       <PagedList
         list={list}

@@ -1,4 +1,12 @@
 import type { ScreenId } from '../../core/screenIds';
+import type {
+  AreaDetailProps,
+  InfrigementProps,
+  OrgDetailProps,
+  OrgInfoDetailProps,
+  OrgRatingEditProps,
+  OrgRatingProps,
+} from '../community/communityProps';
 import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
@@ -59,16 +67,16 @@ export type ScreenPropsMap = {
   'kvt.Connections': LooseProps;
   'kvt.ConnectionDetail': LooseProps;
   'kvt.SupplyDetail_User': LooseProps;
-  'kvt.Providers': LooseProps;
-  'kvt.OrgDetail': LooseProps;
-  'kvt.OrgInfoDetail': LooseProps;
-  'kvt.OrgRating': LooseProps;
-  'kvt.OrgRatingEdit': LooseProps;
-  'kvt.AreaList': LooseProps;
-  'kvt.AreaDetail': LooseProps;
-  'kvt.LocationBussiness': LooseProps;
-  'kvt.MapBussiness': LooseProps;
-  'kvt.DdkdList': LooseProps;
+  'kvt.Providers': NoProps;
+  'kvt.OrgDetail': OrgDetailProps;
+  'kvt.OrgInfoDetail': OrgInfoDetailProps;
+  'kvt.OrgRating': OrgRatingProps;
+  'kvt.OrgRatingEdit': OrgRatingEditProps;
+  'kvt.AreaList': NoProps;
+  'kvt.AreaDetail': AreaDetailProps;
+  'kvt.LocationBussiness': NoProps;
+  'kvt.MapBussiness': NoProps;
+  'kvt.DdkdList': NoProps;
   'kvt.UsefulInformations': LooseProps;
   'kvt.NewsDetail': LooseProps;
   'kvt.DocsList': LooseProps;
@@ -76,7 +84,7 @@ export type ScreenPropsMap = {
   'kvt.VideoList': LooseProps;
   'kvt.PictureList': LooseProps;
   'kvt.PictureDetail': LooseProps;
-  'kvt.Infrigement': LooseProps;
+  'kvt.Infrigement': InfrigementProps;
   'kvt.ContactFeedback': AccountMenuProps;
   'kvt.ProductOrgListLikes': AccountMenuProps;
   'kvt.ListFunction': LooseProps;

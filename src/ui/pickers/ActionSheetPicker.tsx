@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { ThemeColors } from '../../core/theme';
 import { showActionSheet } from '../../platform/actionSheet';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 
 export interface ActionSheetOption {
   id: number | string;

@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { pushStoreScreen } from './storeNavigation';
 
 export interface CartButtonProps {

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { SharedStyles } from '../SharedStyles';
 import { RatingStars } from './RatingStars';
 

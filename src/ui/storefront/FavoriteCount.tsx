@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 
 export interface FavoriteCountProps {
   is_favorite?: number | null;

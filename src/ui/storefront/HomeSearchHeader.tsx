@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
 import { useAppSelector } from '../../service/store/hooks';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { CartButton } from './CartButton';
 import { StoreSearchField } from './StoreSearchField';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 
 export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CachedImage } from '../../platform/image/CachedImage';
+import { CachedImage } from '../../platform/image';
 import type { StoreProduct } from '../../service/models';
 import { imageSourceOrNoImage } from '../images/imageAddress';
 import { SharedStyles } from '../SharedStyles';

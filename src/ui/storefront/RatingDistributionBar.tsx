@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 import { SharedStyles } from '../SharedStyles';
 import { RatingStars } from './RatingStars';
 

@@ -1,7 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { starGlyphs } from './storefrontRules';
 
 export interface RatingStarsProps {

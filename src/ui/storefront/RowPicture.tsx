@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { CachedImage } from '../../platform/image/CachedImage';
+import { CachedImage } from '../../platform/image';
 import { imageSourceOrNoImage } from '../images/imageAddress';
 
 const SIZE = { width: AppConstants.PRODUCT_WIDTH_SIZE, height: AppConstants.PRODUCT_HEIGHT_SIZE };

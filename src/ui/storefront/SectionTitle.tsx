@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '../../core/theme';
+import { ThemeColors } from '../../theme';
 
 /** The title of a storefront section. */
 export function SectionTitle({ title }: { title: string }) {

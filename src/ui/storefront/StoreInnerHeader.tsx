@@ -1,10 +1,9 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { ThemeColors } from '../../core/theme';
 import { Navigation } from '../../platform/navigation';
 import { useAppSelector } from '../../service/store/hooks';
-import { Icon } from '../Icon';
+import { Icon, ThemeColors } from '../../theme';
 import { CartButton } from './CartButton';
 import { StoreSearchField } from './StoreSearchField';
 

@@ -1,5 +1,5 @@
+import type { NavOptions } from '../../platform/navigation';
 import { Navigation } from '../../platform/navigation';
-import type { NavOptions } from '../../platform/navigation/types';
 
 /** Storefront screens cover the bottom tabs. */
 const tabsHidden: NavOptions = { bottomTabs: { visible: false, drawBehind: true } };

@@ -1,17 +1,21 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import type { ProductionArea } from '../../../service/actions/storefrontTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
-import { pushStoreScreen } from '../../../ui/storefront/storeNavigation';
+import { NavPresets, openScreen } from '../../../ui/navigation';
 
 const SIZE = { width: AppConstants.PRODUCT_WIDTH_SIZE, height: AppConstants.PRODUCT_HEIGHT_SIZE };
 
 /** One production area: its map picture, name, place and managing agency; a tap opens its page. */
 export function AreaListItem({ data }: { data: ProductionArea }) {
   const open = () =>
-    pushStoreScreen('Providers', 'kvt.AreaDetail', { id: 'AreaDetail', passProps: { path: data.path } });
+    openScreen('Providers', 'kvt.AreaDetail', {
+      componentId: 'AreaDetail',
+      props: { path: data.path },
+      presets: [NavPresets.tabsHidden],
+    });
   return (
     <TouchableOpacity testID="area-row" onPress={open}>
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
+import { ThemeColors } from '../../../theme';
 import { COMMENT_MAX } from '../ratingRules';
 
 export interface CommentBoxProps<Values extends FieldValues> {

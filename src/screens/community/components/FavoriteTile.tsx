@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import type { Favorite } from '../../../service/actions/organizationTypes';
-import { Icon } from '../../../ui/Icon';
+import { Icon } from '../../../theme';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
-import { pushStoreScreen } from '../../../ui/storefront/storeNavigation';
+import { NavPresets, openScreen } from '../../../ui/navigation';
 
 export interface FavoriteTileProps {
   data: Favorite;
@@ -21,8 +21,9 @@ export function FavoriteTile({ data, width, height, stack, isProduct, onRemove }
   const picture = { width: width - 10, height: height - 20 };
   const fileName = isProduct ? data.avatar_image : data.logo_image;
   const open = () =>
-    pushStoreScreen(stack, isProduct ? 'kvt.ProductDetail' : 'kvt.OrgDetail', {
-      passProps: { path: data.path, stack },
+    openScreen(stack, isProduct ? 'kvt.ProductDetail' : 'kvt.OrgDetail', {
+      props: { path: data.path, stack },
+      presets: [NavPresets.tabsHidden],
     });
   return (
     <View style={[styles.card, { width, height: height + 20 }]} testID="favorite-tile">

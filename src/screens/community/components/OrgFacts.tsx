@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import { openAddress } from '../../../platform/linking';
 import type { StoreOrgPage } from '../../../service/actions/storefrontTypes';
 import type { StoreOrgDetail } from '../../../service/models';
-import { Icon } from '../../../ui/Icon';
+import { Icon } from '../../../theme';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { RatingStars } from '../../../ui/storefront';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
-import { Icon } from '../../../ui/Icon';
+import { Icon, ThemeColors } from '../../../theme';
 
 export interface OrgLikeBarProps {
   liked: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
+import { ThemeColors } from '../../../theme';
 import { RequestOverlay } from '../../../ui/RequestOverlay';
 import { HomeSearchHeader } from '../../../ui/storefront';
 import { type ProvidersMenuKey, ProvidersTabMenu } from './ProvidersTabMenu';

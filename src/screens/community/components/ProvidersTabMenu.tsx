@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeColors } from '../../../core/theme';
 import { Navigation } from '../../../platform/navigation';
 import mapPicture from '../../../resources/img/ban_do_phan_bo.svg';
 import producersPicture from '../../../resources/img/cssxkd.svg';
 import locationsPicture from '../../../resources/img/dia_diem_kinh_doanh.svg';
 import areasPicture from '../../../resources/img/vung_san_xuat.svg';
+import { ThemeColors } from '../../../theme';
+import { openScreen } from '../../../ui/navigation';
 
 export type ProvidersMenuKey = 'cssxkd' | 'vsx' | 'ddkd' | 'bdppcs';
 
@@ -19,9 +20,11 @@ export const ProvidersMenu: ReadonlyArray<{ key: ProvidersMenuKey; label: string
   { key: 'bdppcs', label: 'Bản đồ phân bố cơ sở', picture: mapPicture },
 ];
 
+type ProvidersView = 'AreaList' | 'LocationBussiness' | 'MapBussiness';
+
 /** The menu's pushes keep the bottom tabs in view and pass nothing. */
-const pushView = (screen: string) =>
-  Navigation.push(PROVIDERS_STACK, { component: { name: `kvt.${screen}`, id: screen } });
+const pushView = (screen: ProvidersView) =>
+  openScreen(PROVIDERS_STACK, `kvt.${screen}`, { componentId: screen });
 
 /**
  * What a tap does on the screen that marks `current`: the producers return to the tab's root, the areas

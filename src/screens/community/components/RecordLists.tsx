@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
-import { ThemeColors } from '../../../core/theme';
-import { CachedImage } from '../../../platform/image/CachedImage';
+import { CachedImage } from '../../../platform/image';
 import type { OrgContact, StoreOrgPage } from '../../../service/actions/storefrontTypes';
+import { ThemeColors } from '../../../theme';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 
 const CERT_SIZE = 70;
