@@ -93,7 +93,8 @@ describe('signing in', () => {
     const page = await openPage(browser());
     await injectFault({ path: '/api/login2', mode: 'hang' });
     await signIn(page, ACCOUNTS.customer);
-    await page.getByTestId('loading-overlay').waitFor();
+    // The sign-in modal's overlay is drawn last, over the screens below it that show their own.
+    await page.getByTestId('loading-overlay').last().waitFor();
     await expect(page.getByTestId('login-close').click({ timeout: 500 })).rejects.toThrow();
   });
 
@@ -101,7 +102,7 @@ describe('signing in', () => {
     const page = await openPage(browser());
     await injectFault({ path: '/api/login2', mode: 'drop' });
     await signIn(page, ACCOUNTS.customer);
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('loading-overlay').first().waitFor({ state: 'detached' });
     expect(await page.getByTestId('login-username').isVisible()).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -16,6 +17,7 @@ describe('serving the built app', () => {
     mkdirSync(path.join(distDir, 'assets'));
     writeFileSync(path.join(distDir, 'index.html'), '<div id="root"></div>');
     writeFileSync(path.join(distDir, 'assets', 'app.js'), 'start()');
+    writeFileSync(path.join(distDir, 'assets', 'app.js.br'), brotliCompressSync('start()'));
     app = await buildServer({ distDir });
   });
   afterAll(async () => {
@@ -32,6 +34,19 @@ describe('serving the built app', () => {
     const response = await app.inject({ url });
     expect(response.headers['content-type']).toContain(type);
     expect(response.body).toBe(body);
+  });
+
+  it('sends the compressed copy of a file to a browser that takes it, and the file itself otherwise', async () => {
+    const compressed = await app.inject({
+      url: '/assets/app.js',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(compressed.headers['content-encoding']).toBe('br');
+    expect(compressed.headers['content-type']).toContain('javascript');
+    expect(brotliDecompressSync(compressed.rawPayload).toString()).toBe('start()');
+    const plain = await app.inject({ url: '/assets/app.js', headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe('start()');
   });
 
   it.each([

@@ -92,7 +92,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // One route per file of the build (made before start); every other page address falls through to
   // index.html. A missing file stays a 404, so a page holding a stale chunk name fails clearly.
-  if (options.distDir) await app.register(fastifyStatic, { root: options.distDir, wildcard: false });
+  // The build's compressed copies go to browsers that accept them.
+  if (options.distDir) {
+    await app.register(fastifyStatic, { root: options.distDir, wildcard: false, preCompressed: true });
+  }
   app.setNotFoundHandler((request, reply) => {
     if (options.distDir && request.method === 'GET' && isPageAddress(request.url)) {
       return reply.sendFile('index.html');

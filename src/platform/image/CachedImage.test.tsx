@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CachedImage } from './CachedImage';
@@ -106,5 +106,28 @@ describe('CachedImage', () => {
       headers: { Authorization: '' },
       signal: expect.any(AbortSignal),
     });
+  });
+});
+
+describe('a lazy CachedImage', () => {
+  it('asks for nothing until its frame comes near the visible part of the page', async () => {
+    let report: (entries: Array<{ isIntersecting: boolean }>) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const uri = `${image_api}100/100/lazy.jpg`;
+    render(<CachedImage testID="pic" lazy source={{ uri, headers: { Authorization: 't' } }} />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchMock).not.toHaveBeenCalled();
+    act(() => report([{ isIntersecting: true }]));
+    await waitFor(() => expect(shownAddress('pic')).toMatch(/^blob:/));
+    expect(fetchMock).toHaveBeenCalledWith(uri, expect.objectContaining({ headers: { Authorization: 't' } }));
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useNearView } from '../viewport';
 import { allowedImageHeaders } from './imageHeaders';
 import { createObjectUrlCache } from './objectUrlCache';
 import type { CachedImageProps } from './types';
@@ -19,28 +20,6 @@ async function fetchPicture(uri: string, headers: Record<string, string>): Promi
 }
 
 type Shown = { uri: string; objectUrl: string | null };
-
-/** How far outside the visible part of the page a lazy picture starts loading. */
-const NEAR_MARGIN = '200px';
-
-/** Whether a lazy picture's frame has come near the visible part of the page; once near, it stays so. */
-function useNearView(lazy: boolean) {
-  const frameRef = useRef<View>(null);
-  const [near, setNear] = useState(!lazy || typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const frame = frameRef.current as unknown as Element | null;
-    if (near || !frame) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { rootMargin: NEAR_MARGIN },
-    );
-    observer.observe(frame);
-    return () => observer.disconnect();
-  }, [near]);
-  return { frameRef, near };
-}
 
 /**
  * The browser's image element cannot send request headers, so a picture of our picture service that

@@ -26,6 +26,9 @@ export interface DeliveryInfo {
   villages: NamedOption[];
 }
 
+/** What the delivery address editor hands back to the checkout: the record without the address text. */
+export type DeliveryAddress = Omit<DeliveryInfo, 'full_name'>;
+
 export interface ShippingQuote {
   transportFee: number;
   /** Days. */
@@ -47,8 +50,9 @@ export interface PurchaseOrder {
   address: string;
   region_id: number | string;
   tel: string;
-  ship_type_id: number | string;
-  pay_type_id: number | string;
+  /** Left out for a producer that offers no such method, so the service refuses with its message. */
+  ship_type_id?: number | string;
+  pay_type_id?: number | string;
   products: PurchaseLine[];
 }
 

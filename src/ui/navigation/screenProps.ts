@@ -1,4 +1,5 @@
 import type { ScreenId } from '../../core/screenIds';
+import type { DeliveryAddress, DeliveryInfo } from '../../service/actions/cartTypes';
 import type {
   AreaDetailProps,
   InfrigementProps,
@@ -10,6 +11,7 @@ import type {
 import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
+import type * as Storefront from '../storefront/storefrontScreenProps';
 
 /** Props of a screen whose callers are not settled yet; its screen's own line narrows it. */
 export type LooseProps = Record<string, unknown>;
@@ -34,20 +36,24 @@ export type ScreenPropsMap = {
   'kvt.AccountInfo': { stack?: string };
   'kvt.OrderList_User': AccountMenuProps;
   'kvt.OrderShow_User': OrderShowUserProps;
-  'kvt.Home': LooseProps;
-  'kvt.ProductListSales': LooseProps;
-  'kvt.ProductListCategory': LooseProps;
-  'kvt.ProductDetail': LooseProps;
-  'kvt.ProductInfoDetail': LooseProps;
-  'kvt.ProductRating': LooseProps;
-  'kvt.ProductRatingEdit': LooseProps;
-  'kvt.SearchFull': LooseProps;
-  'kvt.CartList': LooseProps;
-  'kvt.Payment': LooseProps;
-  'kvt.UserAddress': LooseProps;
-  'kvt.PaymentWebView': LooseProps;
-  'kvt.OrderList_Bussiness': LooseProps;
-  'kvt.OrderShow': LooseProps;
+  'kvt.Home': NoProps;
+  'kvt.ProductListSales': Storefront.ProductListSalesProps;
+  'kvt.ProductListCategory': Storefront.ProductListCategoryProps;
+  'kvt.ProductDetail': Storefront.ProductDetailProps;
+  'kvt.ProductInfoDetail': Storefront.ProductInfoDetailProps;
+  'kvt.ProductRating': Storefront.ProductRatingProps;
+  'kvt.ProductRatingEdit': Storefront.ProductRatingEditProps;
+  'kvt.SearchFull': Storefront.SearchFullProps;
+  // Some openers pass their own component id too; the navigator's is the one the screen uses.
+  'kvt.CartList': { title: string; componentId?: string };
+  'kvt.Payment': { title: string };
+  'kvt.UserAddress': {
+    objAddress: DeliveryInfo;
+    onChangeAddress: (address: DeliveryAddress, line1: string, line2: string) => void;
+  };
+  'kvt.PaymentWebView': { title: string; url: string; pay_code: string };
+  'kvt.OrderList_Bussiness': NoProps;
+  'kvt.OrderShow': { orderId: number | string };
   'kvt.ProductList_Bussiness': LooseProps;
   'kvt.ProductAdd': LooseProps;
   'kvt.ProductEdit': LooseProps;

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, ThemeColors } from '../../theme';
-import { pushStoreScreen } from './storeNavigation';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
+import { NavPresets, openScreen } from '../navigation';
 
 export interface CartButtonProps {
   /** The stack id, or a screen's component id in the stack, on which the cart opens. */
@@ -33,7 +34,10 @@ export function CartButton({ componentId = 'Home', countCart, icon_style, style 
       accessibilityLabel="cart"
       style={styles.button}
       onPress={() =>
-        pushStoreScreen(componentId, 'kvt.CartList', { passProps: { title: 'Giỏ hàng', componentId } })
+        openScreen(componentId, 'kvt.CartList', {
+          props: { title: 'Giỏ hàng', componentId },
+          presets: [NavPresets.tabsHidden],
+        })
       }
     >
       <Icon name={CART_GLYPH} size={26} style={[styles.glyph, icon_style]} color={ThemeColors.primary1} />

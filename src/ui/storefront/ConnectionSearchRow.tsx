@@ -2,9 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SearchAdRow } from '../../service/actions/storefrontTypes';
 import { serviceDateText } from '../dates';
+import { NavPresets, openScreen } from '../navigation';
 import { RowPicture } from './RowPicture';
 import { postKindLabel } from './storefrontRules';
-import { pushStoreScreen } from './storeNavigation';
 
 /** A supply–demand post found by the search; opens the post. */
 export function ConnectionSearchRow({ data, stack = 'Connections' }: { data: SearchAdRow; stack?: string }) {
@@ -13,9 +13,10 @@ export function ConnectionSearchRow({ data, stack = 'Connections' }: { data: Sea
       testID="connection-search-row"
       style={styles.row}
       onPress={() =>
-        pushStoreScreen(stack, 'kvt.ConnectionDetail', {
-          id: 'ConnectionDetail',
-          passProps: { title: data.category_name, path: data.path, stack },
+        openScreen(stack, 'kvt.ConnectionDetail', {
+          componentId: 'ConnectionDetail',
+          props: { title: data.category_name, path: data.path, stack },
+          presets: [NavPresets.tabsHidden],
         })
       }
     >

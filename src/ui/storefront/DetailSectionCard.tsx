@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { Icon, ThemeColors } from '../../theme';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { SharedStyles } from '../SharedStyles';
 import { RatingStars } from './RatingStars';
 

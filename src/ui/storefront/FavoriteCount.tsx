@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
-import { Icon, ThemeColors } from '../../theme';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 
 export interface FavoriteCountProps {
   is_favorite?: number | null;

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../service/store/hooks';
-import { Icon, ThemeColors } from '../../theme';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { CartButton } from './CartButton';
 import { StoreSearchField } from './StoreSearchField';
 

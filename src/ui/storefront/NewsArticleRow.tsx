@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NewsRow } from '../../service/actions/informationTypes';
+import { NavPresets, openScreen } from '../navigation';
 import { SharedStyles } from '../SharedStyles';
 import { RowPicture } from './RowPicture';
-import { pushStoreScreen } from './storeNavigation';
 
 /** One news article of a list: picture and title; opens the article. */
 export function NewsArticleRow({ data, stack = 'UsefulInformations' }: { data: NewsRow; stack?: string }) {
@@ -12,7 +12,11 @@ export function NewsArticleRow({ data, stack = 'UsefulInformations' }: { data: N
       testID="news-article-row"
       style={styles.row}
       onPress={() =>
-        pushStoreScreen(stack, 'kvt.NewsDetail', { id: 'NewsDetail', passProps: { path: data.path } })
+        openScreen(stack, 'kvt.NewsDetail', {
+          componentId: 'NewsDetail',
+          props: { path: data.path },
+          presets: [NavPresets.tabsHidden],
+        })
       }
     >
       <View style={styles.top}>

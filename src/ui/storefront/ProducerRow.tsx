@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StoreProducer } from '../../service/actions/storefrontTypes';
+import { NavPresets, openScreen } from '../navigation';
 import { SharedStyles } from '../SharedStyles';
 import { RatingStars } from './RatingStars';
 import { RowPicture } from './RowPicture';
-import { pushStoreScreen } from './storeNavigation';
 
 /** One producer of a list: logo, name, products, address and rating; opens the producer's page. */
 export function ProducerRow({ data, stack = 'Providers' }: { data: StoreProducer; stack?: string }) {
@@ -12,7 +12,12 @@ export function ProducerRow({ data, stack = 'Providers' }: { data: StoreProducer
     <TouchableOpacity
       testID="producer-row"
       style={styles.row}
-      onPress={() => pushStoreScreen(stack, 'kvt.OrgDetail', { passProps: { path: data.path, stack } })}
+      onPress={() =>
+        openScreen(stack, 'kvt.OrgDetail', {
+          props: { path: data.path, stack },
+          presets: [NavPresets.tabsHidden],
+        })
+      }
     >
       <View style={styles.top}>
         <RowPicture fileName={data.logo_image} />

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon, ThemeColors } from '../../theme';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { starGlyphs } from './storefrontRules';
 
 export interface RatingStarsProps {

@@ -3,7 +3,8 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { AppConstants } from '../../core/constants';
 import { Navigation } from '../../platform/navigation';
 import { useAppSelector } from '../../service/store/hooks';
-import { Icon, ThemeColors } from '../../theme';
+import { ThemeColors } from '../../theme';
+import { Icon } from '../../theme';
 import { CartButton } from './CartButton';
 import { StoreSearchField } from './StoreSearchField';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
 import { Navigation } from '../../platform/navigation';
 import type { StoreProduct } from '../../service/models';
@@ -33,7 +33,7 @@ const textOf = (testId: string) =>
     .textContent?.replace(/[\uE000-\uF8FF]/g, '')
     .trim();
 
-let push: ReturnType<typeof vi.spyOn>;
+let push: MockInstance<typeof Navigation.push>;
 beforeEach(() => {
   push = vi.spyOn(Navigation, 'push').mockImplementation(() => undefined);
 });

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { retrieveHomeData } from '../../service/actions/storefront';
+import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { ThemeColors } from '../../theme';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { HomeSearchHeader } from '../../ui/storefront/HomeSearchHeader';
+import { answered } from './answered';
+import { CategoryIconGrid } from './components/CategoryIconGrid';
+import { HomeBannerSwiper } from './components/HomeBannerSwiper';
+import { HOME_STACK } from './components/homeNavigation';
+import { ProductSection } from './components/ProductSection';
+import { SaleStrip } from './components/SaleStrip';
+import { emptyHome, homeLists } from './homeData';
+
+/** The storefront's landing page, filled by one request when it opens. */
+export default function Home() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.request.isVisible);
+  const [lists, setLists] = useState(emptyHome);
+
+  useEffect(() => {
+    void dispatch(retrieveHomeData()).then((reply) => {
+      if (answered(reply)) setLists(homeLists(reply));
+    });
+  }, [dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <HomeSearchHeader stack={HOME_STACK} />
+      <ScrollView style={styles.scroll} testID="home-scroll">
+        {lists.slides.length > 0 && <HomeBannerSwiper data={lists.slides} />}
+        {lists.categories && <CategoryIconGrid data={lists.categories} />}
+        <SaleStrip data={lists.saleoff} />
+        <ProductSection type="moi-ban" title="SẢN PHẨM MỚI" data={lists.newest} />
+        {/* The sections below the first screen are drawn as they come near. */}
+        <ProductSection data={lists.care} deferred />
+        <ProductSection type="mua-nhieu" title="SẢN PHẨM MUA NHIỀU" data={lists.topOrder} deferred />
+      </ScrollView>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: ThemeColors.backgroundMain },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ThemeColors } from '../../../theme';
+import { Icon } from '../../../theme';
+import type { LikeState } from '../likeToggle';
+
+export interface ProductActionRowProps {
+  like: LikeState;
+  onLike: () => void;
+  onReport: () => void;
+}
+
+/** Share (no action yet), the like toggle with its count, and the infringement report link. */
+export function ProductActionRow({ like, onLike, onReport }: ProductActionRowProps) {
+  return (
+    <View style={styles.row}>
+      <Icon name="share-alt" size={16} color={ThemeColors.viewMoreTitle} />
+      <TouchableOpacity testID="like-toggle" style={styles.like} onPress={onLike}>
+        <Icon
+          name={like.liked ? 'heart' : 'heart-o'}
+          size={16}
+          color={ThemeColors.heart}
+          testID="like-glyph"
+        />
+        <Text testID="like-count">{` Đã thích (${like.count})`}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="report-link" style={styles.report} onPress={onReport}>
+        <Text style={styles.reportText}>Phản ánh vi phạm</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+  },
+  like: { flexDirection: 'row', alignItems: 'center', marginLeft: 15 },
+  report: { marginLeft: 'auto' },
+  reportText: { color: 'red' },
+});
