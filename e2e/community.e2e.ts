@@ -10,6 +10,7 @@ import {
   openPage,
   openTab,
   resetService,
+  SAMPLE_PASSWORD,
   signIn,
   useBrowser,
 } from './support';
@@ -36,11 +37,34 @@ const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const likeCount = async (page: Page) =>
   Number(/\((\d+)\)/.exec(await onTop(page, 'org-like-count').innerText())?.[1]);
 
-async function signedInPage(): Promise<Page> {
+/** A phone page that fails a step within 10 s, naming what it waited for. */
+async function phonePage(): Promise<Page> {
   const page = await openPage(browser());
+  page.setDefaultTimeout(10_000);
+  return page;
+}
+
+async function signedInPage(): Promise<Page> {
+  const page = await phonePage();
   await signIn(page, ACCOUNTS.customer);
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
   return page;
+}
+
+/** The newest report on an establishment, as a government user reads it from the service. */
+async function newestReport(): Promise<Record<string, unknown>> {
+  const call = async (path: string, init: RequestInit = {}) =>
+    (await fetch(new URL(path, baseUrl()), init)).json() as Promise<Record<string, never>>;
+  const signedIn = await call('/api/login2', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: ACCOUNTS.government, password: SAMPLE_PASSWORD }),
+  });
+  const headers = { Authorization: `Bearer ${(signedIn.success as { token: string }).token}` };
+  const list = await call('/api/manager/manage-infringement/Organization', { headers });
+  const [newest] = list.data as Array<{ id: number }>;
+  const detail = await call(`/api/manager/manage-infringement/Organization/${newest.id}`, { headers });
+  return (detail.infringement as Array<Record<string, unknown>>)[0];
 }
 
 async function openProducer(page: Page, name = PRODUCER) {
@@ -98,7 +122,7 @@ describe('producers', () => {
   });
 
   it('warns a signed-out visitor who presses the heart, and sends nothing', async () => {
-    const page = await openPage(browser());
+    const page = await phonePage();
     await openProducer(page);
     const likes: string[] = [];
     page.on('request', (request) => {
@@ -125,13 +149,14 @@ describe('producers', () => {
     await page.getByTestId('buttonSelectedImageProduct').click();
     await onTop(page, 'strip-cell-0').waitFor();
 
-    const sent = page.waitForRequest((request) => request.url().endsWith('/api/add-infringement'));
     await onTop(page, 'report-send').click();
-    const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
-    expect(body).toMatch(/name="typeInfrin"\r\n\r\nOrganization/);
-    expect(body).toMatch(/name="file_vipham"; filename="[^"]+"/);
     await page.getByText('Gửi thông tin vi phạm thành công').waitFor();
     await onTop(page, 'org-page').waitFor();
+    expect(await newestReport()).toMatchObject({
+      obj_name: PRODUCER,
+      comment: 'Bán hàng không rõ nguồn gốc',
+      image: expect.stringMatching(/\S/),
+    });
   });
 
   it('keeps favourites: a liked producer shows under "Cơ sở yêu thích" and can be withdrawn', async () => {
@@ -141,11 +166,12 @@ describe('producers', () => {
     await onTop(page, 'org-like').click();
     await liked;
 
+    await onTop(page, 'inner-header-home').click();
     await openAccountEntry(page, 'Sản phẩm yêu thích');
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await onTop(page, 'tab-organization').click();
-    const tile = onTop(page, 'favorite-tile').filter({ hasText: PRODUCER });
+    const tile = page.getByTestId('favorite-tile').filter({ hasText: PRODUCER });
     await tile.waitFor();
     // Tiles of a phone 390 wide: (390 − 15) / 2 = 187.5, pictures 177.5 × 167.5.
     expect(requested.some((path) => path.startsWith('/image/177.5/167.5/'))).toBe(true);
@@ -158,10 +184,10 @@ describe('producers', () => {
 
 describe('areas and maps', () => {
   it('opens a production area whose introduction shows its picture, centred, without script', async () => {
-    const page = await openPage(browser());
+    const page = await phonePage();
     await openTab(page, 'TAB_Provider');
     await onTop(page, 'providers-menu-vsx').click();
-    await onTop(page, 'area-row').first().click();
+    await page.getByTestId('area-row').filter({ hasText: 'Vùng rau an toàn Vân Nội' }).click();
     const introduction = onTop(page, 'area-introduction');
     const picture = introduction.locator('img');
     expect(await picture.getAttribute('src')).toMatch(new RegExp(`^${baseUrl()}/image/vung-`));
@@ -176,7 +202,7 @@ describe('areas and maps', () => {
       return ((await response.json()) as { data: BusinessLocation[] }).data;
     };
     const [first, second] = [await answer(1), await answer(2)];
-    const page = await openPage(browser());
+    const page = await phonePage();
     await openTab(page, 'TAB_Provider');
     await onTop(page, 'providers-menu-ddkd').click();
     await page.locator('[data-testid^="map-marker-"]').first().waitFor();
