@@ -21,9 +21,6 @@ import { pageStyles } from './components/pageStyles';
 import { SendButton } from './components/SendButton';
 import { FIRST_CHOSEN_POSITION, reportParts, reportResult, reportSchema } from './infringementReport';
 
-/** The layout id under which the openers push the form. */
-const FORM_ID = 'Infrigement';
-
 const asLocal = ({ uri, name, mime_type }: PickedImage): LocalPicture => ({
   isLocal: true,
   uri,
@@ -34,7 +31,7 @@ const asLocal = ({ uri, name, mime_type }: PickedImage): LocalPicture => ({
 const keepPicture = () => undefined;
 
 /** The report of a product's or an establishment's violation: its kind, a comment and one picture. */
-export default function Infrigement({ title, productId, type }: PropsOf<'kvt.Infrigement'>) {
+export default function Infrigement({ componentId, title, productId, type }: PropsOf<'kvt.Infrigement'>) {
   const dispatch = useAppDispatch();
   const [categories, setCategories] = useState<InfringementCategory[]>([]);
   const [position, setPosition] = useState(FIRST_CHOSEN_POSITION);
@@ -60,7 +57,7 @@ export default function Infrigement({ title, productId, type }: PropsOf<'kvt.Inf
     submit,
     afterSuccess: {
       toast: 'Gửi thông tin vi phạm thành công',
-      pop: { componentId: FORM_ID, when: 'beforeReload' },
+      pop: { componentId, when: 'beforeReload' },
     },
   });
 
@@ -70,13 +67,13 @@ export default function Infrigement({ title, productId, type }: PropsOf<'kvt.Inf
       ({ images }) => {
         if (images[0]) setPicture(asLocal(images[0]));
       },
-      FORM_ID,
+      componentId,
       true,
     );
 
   return (
     <View style={pageStyles.page}>
-      <ScreenHeader componentId={FORM_ID} title={title} />
+      <ScreenHeader componentId={componentId} title={title} />
       <ScrollView style={pageStyles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Loại vi phạm</Text>
         <ActionSheetPicker

@@ -85,7 +85,7 @@ export default function OrgDetail({ componentId, path, stack = 'Providers' }: Pr
           )}
           <DetailSectionCard title="Sản phẩm của cơ sở" isViewMore={false}>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {page.ProductCate.data.map((product) => (
+              {(page.ProductCate.data ?? []).map((product) => (
                 <SaleProductCard
                   key={product.id}
                   data={product}
