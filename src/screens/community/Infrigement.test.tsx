@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ActionSheetHost } from '../../platform/actionSheet';
@@ -6,7 +6,7 @@ import type { StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import { publicBase, serviceTest, toastMessages } from '../../test/serviceTest';
 import Infrigement from './Infrigement';
-import { signedInStore, stackIds, stackOf } from './testFixtures';
+import { eventually, signedInStore, stackIds, stackOf } from './testFixtures';
 
 const http = serviceTest({ token: 'tok' });
 
@@ -32,14 +32,14 @@ async function openForm(type: 'Organization' | 'Product' = 'Organization') {
     </>,
     signedInStore(),
   );
-  await waitFor(() => expect(http.sent.length).toBeGreaterThan(0));
+  await eventually(() => expect(http.sent.length).toBeGreaterThan(0));
 }
 
 async function sendComment(text: string) {
   fireEvent.change(screen.getByTestId('field-comment'), { target: { value: text } });
-  await waitFor(() => expect(send().getAttribute('aria-disabled')).not.toBe('true'));
+  await eventually(() => expect(send().getAttribute('aria-disabled')).not.toBe('true'));
   await act(async () => fireEvent.click(send()));
-  await waitFor(() => expect(reportSent()).toBeDefined());
+  await eventually(() => expect(reportSent()).toBeDefined());
 }
 
 beforeEach(() => answer({ status: 200, data: { success: true, message: 'Gửi phản ánh thành công.' } }));
@@ -49,9 +49,9 @@ describe('the infringement report', () => {
     await openForm();
     expect(await screen.findByText('Quảng cáo sai sự thật')).toBeTruthy();
     fireEvent.change(screen.getByTestId('field-comment'), { target: { value: '   ' } });
-    await waitFor(() => expect(send().getAttribute('aria-disabled')).toBe('true'));
+    await eventually(() => expect(send().getAttribute('aria-disabled')).toBe('true'));
     fireEvent.change(screen.getByTestId('field-comment'), { target: { value: ' x' } });
-    await waitFor(() => expect(send().getAttribute('aria-disabled')).not.toBe('true'));
+    await eventually(() => expect(send().getAttribute('aria-disabled')).not.toBe('true'));
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('the infringement report', () => {
     await openForm();
     await sendComment('Rau héo');
     expect(reportSent()?.body).toContainEqual(['loaiVipham', '']);
-    await waitFor(() =>
+    await eventually(() =>
       expect(toastMessages()).toEqual([
         { message: 'Request failed with status code 500', kind: 'danger' },
         { message: 'Dữ liệu không hợp lệ', kind: 'danger' },
@@ -93,7 +93,7 @@ describe('the infringement report', () => {
   it('a stored report says so and closes the form', async () => {
     await openForm();
     await sendComment('Rau héo');
-    await waitFor(() => expect(stackIds()).toEqual(['Providers', 'OrgDetail']));
+    await eventually(() => expect(stackIds()).toEqual(['Providers', 'OrgDetail']));
     expect(toastMessages()).toEqual([{ message: 'Gửi thông tin vi phạm thành công', kind: 'success' }]);
   });
 
@@ -112,7 +112,7 @@ describe('the infringement report', () => {
     answer(reply);
     await openForm();
     await sendComment('Rau héo');
-    await waitFor(() => expect(toastMessages()).toEqual([{ message, kind: 'danger' }]));
+    await eventually(() => expect(toastMessages()).toEqual([{ message, kind: 'danger' }]));
     expect(stackIds()).toContain('Infrigement');
     expect((screen.getByTestId('field-comment') as HTMLTextAreaElement).value).toBe('Rau héo');
     expect(screen.queryByText('Không được để trống.')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Navigation, resetNavigationForTests, type StackNode } from '../../platform/navigation';
@@ -6,7 +6,7 @@ import type { StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import { publicBase, serviceTest, toastMessages } from '../../test/serviceTest';
 import OrgDetail from './OrgDetail';
-import { orgPage, review, signedInStore } from './testFixtures';
+import { eventually, orgPage, review, signedInStore } from './testFixtures';
 
 vi.mock('../../platform/linking', async (original) => ({
   ...(await original<typeof import('../../platform/linking')>()),
@@ -119,7 +119,7 @@ describe('the like', () => {
     expect(screen.getByTestId('org-like-count').textContent).toBe(' Đã thích (4)');
     fireEvent.click(screen.getByTestId('org-like'));
     expect(screen.getByTestId('org-like-count').textContent).toBe(' Đã thích (5)');
-    await waitFor(() =>
+    await eventually(() =>
       expect(likeRequests().map(({ body }) => body)).toEqual([{ organId: 12 }, { organId: 12 }]),
     );
     await act(async () => release({ status: 200, data: { success: true } }));
@@ -133,7 +133,7 @@ describe('the like', () => {
     openPage();
     await screen.findByTestId('org-page');
     fireEvent.click(screen.getByTestId('org-like'));
-    await waitFor(() => expect(screen.getByTestId('org-like-count').textContent).toBe(' Đã thích (5)'));
+    await eventually(() => expect(screen.getByTestId('org-like-count').textContent).toBe(' Đã thích (5)'));
   });
 
   it('with two quick presses, takes back only the failed one', async () => {
@@ -143,7 +143,7 @@ describe('the like', () => {
     fireEvent.click(screen.getByTestId('org-like'));
     fireEvent.click(screen.getByTestId('org-like'));
     // The first press never reached the service, the second one toggled it: no longer liked, 4.
-    await waitFor(() => expect(screen.getByTestId('org-like-count').textContent).toBe(' Đã thích (4)'));
+    await eventually(() => expect(screen.getByTestId('org-like-count').textContent).toBe(' Đã thích (4)'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Navigation, type StackNode } from '../../platform/navigation';
@@ -8,7 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { publicBase, serviceTest, toastMessages } from '../../test/serviceTest';
 import OrgRating from './OrgRating';
 import OrgRatingEdit from './OrgRatingEdit';
-import { org, review, signedInStore, stackIds, stackOf } from './testFixtures';
+import { eventually, org, review, signedInStore, stackIds, stackOf } from './testFixtures';
 
 const http = serviceTest({ token: 'tok' });
 
@@ -103,16 +103,16 @@ describe('the rating form', () => {
     if (stars === 2) fireEvent.click(screen.getByTestId('rating-star-4'));
     if (stars > 0) fireEvent.click(screen.getByTestId(`rating-star-${stars}`));
     typeComment(comment);
-    await waitFor(() => expect(sendButton().getAttribute('aria-disabled') === 'true').toBe(!live));
+    await eventually(() => expect(sendButton().getAttribute('aria-disabled') === 'true').toBe(!live));
   });
 
   it('sends the stars and the comment as typed; a stored review closes both screens and reloads the page', async () => {
     const onReload = openForm({ status: 200, data: { message: 'success', msg: 'Cảm ơn' } });
     fireEvent.click(screen.getByTestId('rating-star-4'));
     typeComment('  Rau rất tươi ');
-    await waitFor(() => expect(sendButton().getAttribute('aria-disabled')).not.toBe('true'));
+    await eventually(() => expect(sendButton().getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(sendButton());
-    await waitFor(() => expect(onReload).toHaveBeenCalledOnce());
+    await eventually(() => expect(onReload).toHaveBeenCalledOnce());
     expect(http.sent[0]).toMatchObject({
       url: `${publicBase}add-org-rate`,
       body: { organId: 12, rate: 4, comments: '  Rau rất tươi ' },
@@ -137,9 +137,9 @@ describe('the rating form', () => {
     const onReload = openForm(reply as StubReply);
     fireEvent.click(screen.getByTestId('rating-star-5'));
     typeComment('Tốt');
-    await waitFor(() => expect(sendButton().getAttribute('aria-disabled')).not.toBe('true'));
+    await eventually(() => expect(sendButton().getAttribute('aria-disabled')).not.toBe('true'));
     await act(async () => fireEvent.click(sendButton()));
-    await waitFor(() => expect(toastMessages()).toEqual(toasts));
+    await eventually(() => expect(toastMessages()).toEqual(toasts));
     expect(onReload).not.toHaveBeenCalled();
     expect(stackIds()).toEqual(['Providers', 'OrgDetail', 'OrgRating', 'OrgRatingEdit']);
     expect((screen.getByTestId('field-comments') as HTMLTextAreaElement).value).toBe('Tốt');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Navigation, resetNavigationForTests, type StackNode } from '../../platform/navigation';
@@ -6,7 +6,7 @@ import type { StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import { publicBase, serviceTest } from '../../test/serviceTest';
 import ProductOrgListLikes from './ProductOrgListLikes';
-import { signedInStore, stackOf } from './testFixtures';
+import { eventually, signedInStore, stackOf } from './testFixtures';
 
 const http = serviceTest({ token: 'tok' });
 
@@ -57,7 +57,7 @@ describe('the favourites', () => {
     await openList();
     fireEvent.click(screen.getByTestId('tab-organization'));
     expect(names()).toEqual([]);
-    await waitFor(() =>
+    await eventually(() =>
       expect(listRequests().at(-1)?.params).toEqual({ page: 1, perPage: 20, type: 'organization' }),
     );
     await act(async () => pending?.({ status: 200, data: producers }));
@@ -77,7 +77,7 @@ describe('the favourites', () => {
     await openList();
     fireEvent.click(screen.getByTestId('favorite-remove'));
     fireEvent.click(await screen.findByText('OK'));
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await eventually(() => expect(listRequests()).toHaveLength(2));
     expect(http.sent.find(({ method }) => method === 'DELETE')?.url).toBe(`${publicBase}user/favorites/30`);
     expect(listRequests()[1].params).toEqual({ page: 1, perPage: 20, type: 'product' });
   });

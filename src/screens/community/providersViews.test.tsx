@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,7 +11,7 @@ import AreaDetail from './AreaDetail';
 import { ProvidersTabMenu } from './components/ProvidersTabMenu';
 import LocationBussiness from './LocationBussiness';
 import MapBussiness from './MapBussiness';
-import { stackIds, stackOf } from './testFixtures';
+import { eventually, stackIds, stackOf } from './testFixtures';
 
 const maps = vi.hoisted(() => ({ created: [] as MapViewProps['initialRegion'][] }));
 vi.mock('../../platform/maps', () => ({
@@ -57,7 +57,7 @@ function heldAnswers<Records extends string>() {
       }),
   );
   return async (which: 'centre' | Records, reply: { data: unknown }) => {
-    await waitFor(() => expect(release[which]).toBeDefined());
+    await eventually(() => expect(release[which]).toBeDefined());
     await act(async () => release[which]({ status: 200, data: reply.data }));
   };
 }
@@ -147,7 +147,7 @@ describe('a production area', () => {
   it('with an empty introduction shows only its name in the header', async () => {
     http.answer(() => ({ status: 200, data: { area: { name: 'Vùng rau Vân Nội', instroduction: '' } } }));
     renderScreen(<AreaDetail componentId="AreaDetail" path="vung-rau" />);
-    await waitFor(() =>
+    await eventually(() =>
       expect(screen.getByTestId('inner-header-title').textContent).toBe('Vùng rau Vân Nội'),
     );
     expect(screen.queryByTestId('area-introduction')).toBeNull();

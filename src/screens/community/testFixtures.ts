@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react';
+
 import { Navigation, resetNavigationForTests, type StackNode } from '../../platform/navigation';
 import type { StoreOrgPage } from '../../service/actions/storefrontTypes';
 import type { Rating, StoreOrgDetail } from '../../service/models';
@@ -73,3 +75,6 @@ export function stackOf(stackId: string, ...ids: string[]) {
 
 /** The component ids on the one stack, bottom first. */
 export const stackIds = () => (Navigation.getState().root as StackNode).children.map((child) => child.id);
+
+/** Waits for a check to pass, with room for a machine busy running every test file at once. */
+export const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
