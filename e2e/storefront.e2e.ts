@@ -161,9 +161,12 @@ describe('global search', () => {
       const address = new URL(request.url());
       if (address.pathname === '/api/search') searches.push(address.searchParams);
     });
-    await page.getByTestId('home-search-input').press('Enter');
+    // Every customer tab's first screen has a search header; the Home tab's is the one in view.
+    await page.getByTestId('home-search-input').filter({ visible: true }).press('Enter');
     const products = onTop(page, 'search-san-pham');
     await products.getByTestId('product-card').first().waitFor();
+    // A public list asks for no further page within 100 ms of an answer; scroll once that has passed.
+    await page.waitForTimeout(200);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 20000);
     await expect
