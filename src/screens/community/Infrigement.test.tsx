@@ -6,7 +6,7 @@ import type { StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import { publicBase, serviceTest, toastMessages } from '../../test/serviceTest';
 import Infrigement from './Infrigement';
-import { eventually, signedInStore, stackIds, stackOf } from './testFixtures';
+import { eventually, SCREEN_TEST_TIMEOUT, signedInStore, stackIds, stackOf } from './testFixtures';
 
 const http = serviceTest({ token: 'tok' });
 
@@ -44,7 +44,7 @@ async function sendComment(text: string) {
 
 beforeEach(() => answer({ status: 200, data: { success: true, message: 'Gửi phản ánh thành công.' } }));
 
-describe('the infringement report', () => {
+describe('the infringement report', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('starts on the second category; blanks keep the button grey, one letter makes it live', async () => {
     await openForm();
     expect(await screen.findByText('Quảng cáo sai sự thật')).toBeTruthy();

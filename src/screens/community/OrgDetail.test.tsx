@@ -6,7 +6,7 @@ import type { StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import { publicBase, serviceTest, toastMessages } from '../../test/serviceTest';
 import OrgDetail from './OrgDetail';
-import { eventually, orgPage, review, signedInStore } from './testFixtures';
+import { eventually, orgPage, review, SCREEN_TEST_TIMEOUT, signedInStore } from './testFixtures';
 
 vi.mock('../../platform/linking', async (original) => ({
   ...(await original<typeof import('../../platform/linking')>()),
@@ -51,7 +51,7 @@ const topOfStack = () => {
 
 beforeEach(() => answer([{ status: 200, data: orgPage() }]));
 
-describe('the establishment page', () => {
+describe('the establishment page', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('loads by its slug and shows the facts, certificate icons, introduction and the first three reviews', async () => {
     answer([{ status: 200, data: orgPage({ ratings: [1, 2, 3, 4, 5].map(review) }) }]);
     openPage();
@@ -95,7 +95,7 @@ describe('the establishment page', () => {
   });
 });
 
-describe('the like', () => {
+describe('the like', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('signed out warns "Bạn chưa đăng nhập", sends nothing and opens nothing', async () => {
     resetNavigationForTests();
     renderScreen(<OrgDetail componentId="OrgDetail" path="htx-van-noi" stack="Providers" />);
@@ -147,7 +147,7 @@ describe('the like', () => {
   });
 });
 
-describe('the screens it opens', () => {
+describe('the screens it opens', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('signed in, opens the report for the establishment', async () => {
     openPage();
     fireEvent.click(await screen.findByTestId('org-report'));

@@ -8,7 +8,15 @@ import { renderScreen } from '../../test/renderScreen';
 import { publicBase, serviceTest, toastMessages } from '../../test/serviceTest';
 import OrgRating from './OrgRating';
 import OrgRatingEdit from './OrgRatingEdit';
-import { eventually, org, review, signedInStore, stackIds, stackOf } from './testFixtures';
+import {
+  eventually,
+  org,
+  review,
+  SCREEN_TEST_TIMEOUT,
+  signedInStore,
+  stackIds,
+  stackOf,
+} from './testFixtures';
 
 const http = serviceTest({ token: 'tok' });
 
@@ -35,7 +43,7 @@ function openSummary(store = signedInStore(), fields: Partial<typeof org> = {}) 
 const barWidths = () =>
   screen.getAllByTestId('rating-bar-fill').map((fill) => (fill as HTMLElement).style.width);
 
-describe('the rating summary', () => {
+describe('the rating summary', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('shows the average with four decimals, the count, the bars and every review', () => {
     openSummary();
     expect(screen.getByTestId('rating-average').textContent).toBe('4,1235 / 5');
@@ -90,7 +98,7 @@ const sendButton = () => screen.getByTestId('org-rating-send');
 const typeComment = (text: string) =>
   fireEvent.change(screen.getByTestId('field-comments'), { target: { value: text } });
 
-describe('the rating form', () => {
+describe('the rating form', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   beforeEach(() => http.answer(() => ({ status: 200, data: { message: 'success', msg: 'ok' } })));
 
   it.each([

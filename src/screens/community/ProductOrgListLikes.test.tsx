@@ -6,7 +6,7 @@ import type { StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
 import { publicBase, serviceTest } from '../../test/serviceTest';
 import ProductOrgListLikes from './ProductOrgListLikes';
-import { eventually, signedInStore, stackOf } from './testFixtures';
+import { eventually, SCREEN_TEST_TIMEOUT, signedInStore, stackOf } from './testFixtures';
 
 const http = serviceTest({ token: 'tok' });
 
@@ -47,7 +47,7 @@ beforeEach(() => {
   answer();
 });
 
-describe('the favourites', () => {
+describe('the favourites', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('opens on the liked products: page 1, 20 a page, type "product"', async () => {
     await openList();
     expect(listRequests()[0].params).toEqual({ page: 1, perPage: 20, type: 'product' });

@@ -11,7 +11,7 @@ import AreaDetail from './AreaDetail';
 import { ProvidersTabMenu } from './components/ProvidersTabMenu';
 import LocationBussiness from './LocationBussiness';
 import MapBussiness from './MapBussiness';
-import { eventually, stackIds, stackOf } from './testFixtures';
+import { eventually, SCREEN_TEST_TIMEOUT, stackIds, stackOf } from './testFixtures';
 
 const maps = vi.hoisted(() => ({ created: [] as MapViewProps['initialRegion'][] }));
 vi.mock('../../platform/maps', () => ({
@@ -31,7 +31,7 @@ vi.mock('../../platform/maps', () => ({
 
 const http = serviceTest({ token: 'tok' });
 
-describe('the providers menu', () => {
+describe('the providers menu', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it.each([
     ['AreaList', 'vsx', 'vsx', ['Providers', 'AreaList']],
     ['AreaList', 'vsx', 'cssxkd', ['Providers']],
@@ -79,7 +79,7 @@ beforeEach(() => {
   stackOf('Providers', 'Providers');
 });
 
-describe('the map screens', () => {
+describe('the map screens', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it.each(['centre first', 'records first'])(
     'mark the locations whatever the order (%s); the map is made once',
     async (order) => {
@@ -124,7 +124,7 @@ describe('the map screens', () => {
   });
 });
 
-describe('a production area', () => {
+describe('a production area', { timeout: SCREEN_TEST_TIMEOUT }, () => {
   it('shows its name and its introduction with the first picture centred at half the width', async () => {
     http.answer(() => ({
       status: 200,

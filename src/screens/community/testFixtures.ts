@@ -78,3 +78,6 @@ export const stackIds = () => (Navigation.getState().root as StackNode).children
 
 /** Waits for a check to pass, with room for a machine busy running every test file at once. */
 export const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
+
+/** A screen test renders, loads and answers; on a busy machine that takes longer than a unit test. */
+export const SCREEN_TEST_TIMEOUT = 15_000;
