@@ -152,9 +152,11 @@ describe("the seller's orders", () => {
       .poll(async () => withoutGlyphs(await page.getByTestId('TAB_DON_HANG').innerText()))
       .toMatch(/^18/);
 
-    await page.getByPlaceholder('Tìm kiếm...').fill('Nguyễn Thị Lan');
-    await page.getByPlaceholder('Tìm kiếm...').press('Enter');
-    await page.getByTestId('tab-1').click();
+    // Every tab's first screen is drawn, the Supply tab's search and status tabs too.
+    const search = page.getByPlaceholder('Tìm kiếm...').filter({ visible: true });
+    await search.fill('Nguyễn Thị Lan');
+    await search.press('Enter');
+    await page.getByTestId('tab-1').filter({ visible: true }).click();
     const rows = page.getByTestId(/^order-row-/);
     await expect.poll(() => rows.count()).toBe(5);
     await rows.first().click();
@@ -167,7 +169,7 @@ describe("the seller's orders", () => {
     await page.getByText('Xác nhận', { exact: true }).click();
     await reload;
     await expect.poll(() => rows.count()).toBe(4);
-    expect(await page.getByPlaceholder('Tìm kiếm...').inputValue()).toBe('Nguyễn Thị Lan');
+    expect(await search.inputValue()).toBe('Nguyễn Thị Lan');
     await expect
       .poll(async () => withoutGlyphs(await page.getByTestId('TAB_DON_HANG').innerText()))
       .toMatch(/^17/);

@@ -161,16 +161,18 @@ describe('global search', () => {
       const address = new URL(request.url());
       if (address.pathname === '/api/search') searches.push(address.searchParams);
     });
-    // Every customer tab's first screen has a search header; the Home tab's is the one in view.
-    await page.getByTestId('home-search-input').filter({ visible: true }).press('Enter');
+    await onTop(page, 'home-search-input').press('Enter');
     const products = onTop(page, 'search-san-pham');
     await products.getByTestId('product-card').first().waitFor();
-    // A public list asks for no further page within 100 ms of an answer; scroll once that has passed.
-    await page.waitForTimeout(200);
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 20000);
+    // The list ignores its end for 100 ms after each page: the wheel goes up and down again until the
+    // end it reaches asks for page 2.
     await expect
-      .poll(() => searches.some((query) => query.get('type') === 'san-pham' && query.get('page') === '2'))
+      .poll(async () => {
+        await page.mouse.wheel(0, -300);
+        await page.mouse.wheel(0, 20000);
+        return searches.some((query) => query.get('type') === 'san-pham' && query.get('page') === '2');
+      })
       .toBe(true);
     expect(searches[0].get('text')).toBe('');
 
@@ -183,10 +185,16 @@ describe('global search', () => {
       await onTop(page, `search-${tab}`).getByTestId(row).first().waitFor();
     }
     const asked = searches.map((query) => `${query.get('type')} ${query.get('page')}`);
-    expect(asked).toEqual(['san-pham 1', 'san-pham 2', 'ket-noi 1', 'co-so 1', 'tin-tuc 1']);
+    // The products tab may have asked for a further page while the wheel turned.
+    expect(asked.slice(0, 2)).toEqual(['san-pham 1', 'san-pham 2']);
+    expect(asked.filter((search) => !search.startsWith('san-pham'))).toEqual([
+      'ket-noi 1',
+      'co-so 1',
+      'tin-tuc 1',
+    ]);
     await page.getByTestId('tab-san-pham').click();
     await onTop(page, 'search-san-pham').getByTestId('product-card').first().waitFor();
-    expect(searches).toHaveLength(5);
+    expect(searches).toHaveLength(asked.length);
     await page.context().close();
   });
 });

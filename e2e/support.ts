@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 import { buildServer } from '../fake-service/server';
@@ -148,4 +148,14 @@ export async function submitSignIn(page: Page, name: string, password = SAMPLE_P
 export async function signIn(page: Page, name: string, password = SAMPLE_PASSWORD): Promise<void> {
   await openAccountEntry(page, 'Đăng nhập');
   await submitSignIn(page, name, password);
+}
+
+/** Drags a row to the left until its buttons show. */
+export async function swipeOpen(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 150, y, { steps: 8 });
+  await page.mouse.up();
 }

@@ -86,6 +86,14 @@ describe('documents and albums', () => {
     expect(file.body).toContain('55/2010/QH12');
   });
 
+  it('serves an attachment whose stored name holds a blank and "&" at its encoded address', async () => {
+    const path = app.world.legalDocuments.map((doc) => doc.document_path).find((name) => /[ &]/.test(name));
+    expect(path).toMatch(/ .*&/);
+    const file = await get(`/download/${encodeURIComponent(path!)}`);
+    expect(file.statusCode).toBe(200);
+    expect(file.headers['content-type']).toBe('application/pdf');
+  });
+
   it.each([
     '/download/khong-co.pdf',
     '/download/..%2Fseed%2Fusers.json',

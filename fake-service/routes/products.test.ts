@@ -27,6 +27,15 @@ describe('organisation products: who may read them', () => {
   it('refuses a request without a token', async () => {
     expect((await app.inject({ method: 'GET', url: org1 })).statusCode).toBe(401);
   });
+
+  it("answers the category tree of a customer's post form under an empty organisation segment", async () => {
+    const answer = await get('/api/organization//products/create', 'customer');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().categories.length).toBeGreaterThan(0);
+    expect((await app.inject({ method: 'GET', url: '/api/organization//products/create' })).statusCode).toBe(
+      401,
+    );
+  });
 });
 
 describe('the product list', () => {
@@ -111,6 +120,43 @@ describe('writes', () => {
     const view = (await get(`${org1}/${product.id}`)).json();
     expect(view).toMatchObject({ name: 'Cải mới', status_text: 'Hết hàng', avatar_image: second.image });
     expect(view.product_images.map((image: { id: number }) => image.id)).not.toContain(first.id);
+  });
+
+  it('takes the new picture named by stt_avatar as the cover of a new product', async () => {
+    const created = await send(org1, [
+      ['name', 'Rau dền đỏ'],
+      ['unit', 'bó'],
+      ['file[]', picture, 'first.png'],
+      ['file[]', picture, 'second.png'],
+      ['stt_avatar', '1'],
+    ]);
+    const { product } = (await get(`${org1}/${created.json().id}/edit`)).json();
+    expect(product.avatar_image).toBe(product.product_images[1].image);
+  });
+
+  it('clears a certificate picture on delete_image 1 unless a new picture comes with it', async () => {
+    const product = app.world.products.find((row) => row.organization_id === 1)!;
+    const base = `${org1}/${product.id}/cer`;
+    const fields: FormEntries = [
+      ['title', 'VietGAP'],
+      ['certificate_category_id', '1'],
+      ['description', 'Cấp năm 2025'],
+    ];
+    await send(base, [...fields, ['image', picture, 'cn.png']]);
+    const { id } = (await get(base)).json().at(-1);
+    const imageAfter = async (entries: FormEntries) => {
+      await send(`${base}/${id}`, [...fields, ...entries, ['_method', 'PATCH']]);
+      return (await get(`${base}/${id}`)).json().certificate.image;
+    };
+    const stored = await imageAfter([]);
+    expect(stored).toMatch(/\.png$/);
+    const replaced = await imageAfter([
+      ['delete_image', '1'],
+      ['image', picture, 'new.png'],
+    ]);
+    expect(replaced).toMatch(/\.png$/);
+    expect(replaced).not.toBe(stored);
+    expect(await imageAfter([['delete_image', '1']])).toBe('');
   });
 
   it('deletes only its own products', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { memberOrgId, type OrgParams } from '../auth';
+import { memberOrgId, type OrgParams, requireUser } from '../auth';
 import { categoryTree, nowText, slugify, statusText } from '../catalogue';
 import { fail } from '../errors';
 import { isPatch, listField, readForm, storeUpload, textField } from '../forms';
@@ -33,8 +33,10 @@ export function register(app: FastifyInstance): void {
     return pageOf(rows, page, perPage);
   });
 
+  // The category tree is no secret: a customer's post form asks it with an empty organisation segment.
   app.get<{ Params: OrgParams }>(`${base}/create`, async (request) => {
-    memberOrgId(request);
+    if (request.params.orgId === '') requireUser(request);
+    else memberOrgId(request);
     return { categories: categoryTree(world) };
   });
 
@@ -146,9 +148,9 @@ export function register(app: FastifyInstance): void {
     const form = await readForm(request);
     if (!isPatch(form)) fail(405, { message: 'Sửa chứng nhận cần _method = PATCH.' });
     const picture = form.files.find((file) => file.field === 'image');
-    Object.assign(certificate, certificateFields(world.certificateCategories, form), {
-      ...(picture && { image: storeUpload(world, picture) }),
-    });
+    Object.assign(certificate, certificateFields(world.certificateCategories, form));
+    if (textField(form, 'delete_image') === '1') certificate.image = '';
+    if (picture) certificate.image = storeUpload(world, picture);
     return SAVED;
   });
 

@@ -263,6 +263,9 @@ const newsComments: World['newsComments'] = news.slice(0, 18).flatMap((article, 
 );
 newsComments.forEach((comment, i) => (comment.id = i + 1));
 
+// The first article shows a picture inside its content, written relative to the service host.
+news[0].content += `<p><img src="/image/0/0/${news[0].img_path}" alt="${news[0].title}"></p>`;
+
 const legalDocuments: World['legalDocuments'] = facts.LEGAL_DOCUMENTS.map(
   ([type, organ, field, symbol, quote, signed], i) => ({
     id: i + 1,
@@ -277,6 +280,11 @@ const legalDocuments: World['legalDocuments'] = facts.LEGAL_DOCUMENTS.map(
     document_path: `${slugify(symbol)}.pdf`,
   }),
 );
+// One document shows a picture in its description; one stores its file under a name with a blank and "&".
+legalDocuments[0].description +=
+  '<p><img src="/image/0/0/van-ban-55-2010-qh12.jpg" alt="Luật An toàn thực phẩm"></p>';
+legalDocuments[1].document_path = `Van ban ${legalDocuments[1].path} & phu luc.pdf`;
+
 const legalDocumentOptions = {
   docType: asOptions(facts.DOCUMENT_OPTIONS.docType),
   docOrgan: asOptions(facts.DOCUMENT_OPTIONS.docOrgan),
@@ -290,6 +298,21 @@ const videos: World['videos'] = facts.VIDEO_TITLES.map((title, i) => ({
   youtube_url: `https://www.youtube.com/watch?v=${Array.from({ length: 11 }, () => pick([...WATCH_ID_LETTERS])).join('')}`,
   created_at: timeBefore(i * 9),
 }));
+// Besides the watch addresses: one already an embed address, one on another video site.
+videos.push(
+  {
+    id: videos.length + 1,
+    title: 'Tọa đàm: Người tiêu dùng với thực phẩm an toàn',
+    youtube_url: 'https://www.youtube.com/embed/Tq8vWm2LzKc',
+    created_at: '2025-05-28 10:00:00',
+  },
+  {
+    id: videos.length + 2,
+    title: 'Chợ phiên nông sản sạch cuối tuần',
+    youtube_url: 'https://vimeo.com/76979871',
+    created_at: '2025-05-25 10:00:00',
+  },
+);
 const albums: World['albums'] = facts.ALBUM_TITLES.map((title, i) => {
   const path = slugify(title);
   const images = Array.from({ length: between(4, 9) }, (_, k) => `album-${path}-${k + 1}.jpg`);

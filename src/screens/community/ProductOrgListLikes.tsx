@@ -44,7 +44,7 @@ export default function ProductOrgListLikes({ componentId }: PropsOf<'kvt.Produc
   // Page 1 comes again whatever the withdrawal's outcome, so a like that stays shows again.
   const remove = (favorite: Favorite) =>
     confirmDialog('', 'Bạn muốn xoá sản phẩm/ cơ sở yêu thích này?', () => {
-      void dispatch(deleteProductOrgLikes(favorite.favorite_id)).then(list.reload);
+      void dispatch(deleteProductOrgLikes(favorite.favorite_id)).then(() => list.reload());
     });
 
   return (

@@ -39,7 +39,7 @@ function Harness() {
   return (
     <>
       <Pressable testID="end" onPress={list.endReached} />
-      <Pressable testID="refresh" onPress={list.refresh} />
+      <Pressable testID="refresh" onPress={() => list.refresh()} />
       <Pressable testID="apply" onPress={() => list.change('filter', priceAscOfTwoScales)} />
       <Text testID="rows">{list.rows.map((row) => row.id).join(',')}</Text>
       <Text testID="levels">{offers.levels.map((level) => level.id).join(',')}</Text>

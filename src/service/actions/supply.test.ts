@@ -6,13 +6,14 @@ import { formOf, orgBase, publicBase, serviceTest } from '../../test/serviceTest
 import { runThunk } from '../../test/thunk';
 import type { AppThunk } from '../client/types';
 import {
-  DELETE_SUPPLY_SUCCESS,
   FETCH_FAILURE,
   FETCH_REQUEST,
   FETCH_SUCCESS,
   REFRESH_SUPPLY_LIST_SUCCESS,
   RETRIEVE_SUPPLY_LIST_SUCCESS,
 } from '../store/actionTypes';
+import { configureStore } from '../store/configureStore';
+import { retrieveSupplyListSuccess } from '../store/lists';
 import * as supply from './supply';
 
 const org = orgBase(7);
@@ -68,7 +69,7 @@ describe('what each function sends', () => {
       undefined,
       parts,
     ],
-    ['deleteSupply', () => supply.deleteSupply(5, 0, []), 'DELETE', `${org}advertisings/5`, undefined],
+    ['deleteSupply', () => supply.deleteSupply(5), 'DELETE', `${org}advertisings/5`, undefined],
     [
       'retrieveSupplyListGov(1)',
       () => supply.retrieveSupplyListGov(1),
@@ -213,16 +214,20 @@ describe('the supply slice and resolved values', () => {
     expect(state.supply).toMatchObject({ listSupply: rows, curPageSupply: 1, totalSupply: 2 });
   });
 
-  it('deleteSupply stores a new list without the row found by id, leaving the given list alone', async () => {
-    const list = [...rows];
-    http.answer(() => ({ status: 200, data: { success: true } }));
-    // The index is stale on purpose: the row is found by its id.
-    const { result, actions } = await runThunk(supply.deleteSupply(2, 0, list));
+  it('deleteSupply drops the row from the slice as it stands when the answer comes', async () => {
+    const store = configureStore();
+    store.dispatch(retrieveSupplyListSuccess([...rows], 1, 41, 1));
+    const before = store.getState().supply.listSupply;
+    const later = { ...rows[0], id: 21, title: 'Cần bán chè' };
+    http.answer(() => {
+      // The next page lands while the delete is on its way.
+      store.dispatch(retrieveSupplyListSuccess([later], 2, 41, 2));
+      return { status: 200, data: { success: true } };
+    });
+    const { result, state } = await runThunk(supply.deleteSupply(2), store);
     expect(result).toBe(true);
-    expect(list).toEqual(rows);
-    const stored = actions.find((action) => action.type === DELETE_SUPPLY_SUCCESS);
-    expect(stored).toEqual({ type: DELETE_SUPPLY_SUCCESS, listSupply: [rows[0]] });
-    expect(stored?.listSupply).not.toBe(list);
+    expect(state.supply).toMatchObject({ listSupply: [rows[0], later], curPageSupply: 2, totalSupply: 41 });
+    expect(before).toEqual(rows);
   });
 
   it.each([
@@ -230,7 +235,7 @@ describe('the supply slice and resolved values', () => {
     ['an answer without success', {}, false],
   ])('deleteSupply after %s resolves false and stores nothing', async (_, data, expected) => {
     http.answer(() => ({ status: 200, data }));
-    const { result, types } = await runThunk(supply.deleteSupply(1, 0, rows));
+    const { result, types } = await runThunk(supply.deleteSupply(1));
     expect(result).toBe(expected);
     expect(types).toEqual([FETCH_REQUEST, FETCH_SUCCESS]);
   });

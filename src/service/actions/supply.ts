@@ -76,15 +76,17 @@ export const updateSupply = (form: FormData, id: number | string) =>
   submitForm(instanceApiFile, () => `advertisings/${pathSegment(id)}`, form);
 
 /**
- * Resolves the answer's `success`. On success the slice gets a new list without the post (found by id
- * in the given list, which stays as it was); page and total are kept.
+ * Resolves the answer's `success`. On success the slice gets a new list without the post, taken from the
+ * slice as it stands when the answer comes (a page that arrived meanwhile stays); page and total are kept.
  */
-export const deleteSupply = (id: number | string, _index: number, list: readonly AdvertisingRow[]) =>
-  deleteRecord(
-    instanceApi,
-    () => `advertisings/${pathSegment(id)}`,
-    () => deleteSupplySuccess(withoutRow(list, id)),
-  );
+export const deleteSupply =
+  (id: number | string): AppThunk<Resolved<boolean>> =>
+  (dispatch, getState, extra) =>
+    deleteRecord(
+      instanceApi,
+      () => `advertisings/${pathSegment(id)}`,
+      () => deleteSupplySuccess(withoutRow(getState().supply.listSupply, id)),
+    )(dispatch, getState, extra);
 
 // ---- Moderation (government users) ----
 

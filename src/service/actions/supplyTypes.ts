@@ -48,17 +48,20 @@ export interface AdvertisingEdit {
   product_links?: ProductLink[];
 }
 
+/** A named record of a post's view; the service may leave any of them out. */
+type Named = { name: string } | null | undefined;
+
 /** A post as the read-only view shows it. */
 export interface AdvertisingView {
-  advertising_category: { name: string };
+  advertising_category?: Named;
   title: string;
   content: string;
-  product_category: { name: string };
-  region: { name: string };
+  product_category?: Named;
+  region?: Named;
   to_date: string;
   address: string;
   tel: string;
-  advertising_images: ProductImage[];
+  advertising_images?: ProductImage[] | null;
 }
 
 /** A row of a customer's own posts. */
@@ -91,8 +94,9 @@ export interface ConnectionAdDetail {
   content: string;
   address: string;
   tel: string;
-  advertising_images: Array<{ image: string }>;
-  created_by_user: { name: string; created_at: string };
+  advertising_images?: Array<{ image: string }> | null;
+  /** The poster; some posts come without one. */
+  created_by_user?: { name: string; created_at: string } | null;
   from_date: string;
   to_date: string;
   product_category_name: string;
@@ -103,6 +107,7 @@ export interface ConnectionAdDetail {
 /** The public page of one post. */
 export interface ConnectionAdPage {
   ads: ConnectionAdDetail;
-  ads_most: ConnectionAd[] | null;
+  /** Null leaves the related block out; missing, it shows its heading alone. */
+  ads_most?: ConnectionAd[] | null;
   user_avatar: string;
 }

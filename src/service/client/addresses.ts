@@ -18,3 +18,9 @@ export const resetpass_step2_api = `${serviceHost}/api/set-password-with-otp`;
 export const pay_back = `${serviceHost}/thong-bao-dat-hang`;
 export const image_api = `${serviceHost}/image/`;
 export const download_api = `${serviceHost}/download/`;
+
+// The online viewer that shows a legal document's attachment in the browser is a build setting too
+// (VITE_DOC_VIEWER_URL, an https page that takes the file's address as its `url` value).
+const DEFAULT_DOC_VIEWER = 'https://docs.google.com/viewer';
+export const doc_viewer_page =
+  ((import.meta.env.VITE_DOC_VIEWER_URL as string | undefined) ?? '').trim() || DEFAULT_DOC_VIEWER;

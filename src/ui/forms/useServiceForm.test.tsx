@@ -108,15 +108,23 @@ describe('useServiceForm answers', () => {
   });
 
   it.each([
-    ['afterReload', ['reload', 'pop ProductAdd']],
-    ['beforeReload', ['pop ProductAdd', 'reload']],
-  ] as const)('on success toasts, then pops %s', async (when, order) => {
+    ['afterReload', ['reload', 'pop ProductAdd', 'refresh the list']],
+    ['beforeReload', ['pop ProductAdd', 'refresh the list', 'reload']],
+  ] as const)('on success toasts, then pops %s and calls what comes after the pop', async (when, order) => {
+    let log: string[] = [];
     const { steps } = recordedForm(
       { status: 200, data: { success: true } },
-      { afterSuccess: { toast: 'Thêm thành công', pop: { componentId: 'ProductAdd', when } } },
+      {
+        afterSuccess: {
+          toast: 'Thêm thành công',
+          pop: { componentId: 'ProductAdd', when },
+          afterPop: () => void log.push('refresh the list'),
+        },
+      },
     );
+    log = steps;
     press();
-    await waitFor(() => expect(steps).toHaveLength(2));
+    await waitFor(() => expect(steps).toHaveLength(3));
     expect(steps).toEqual(order);
     expect(toasts()).toEqual(['success: Thêm thành công']);
   });

@@ -27,6 +27,8 @@ export interface AfterSuccess {
   reload?: () => unknown;
   /** Pops the form by its component id, before the reload is asked for or once it has resolved. */
   pop?: { componentId: string; when: 'beforeReload' | 'afterReload' };
+  /** Called once the form has popped itself: the refresh its list handed it. */
+  afterPop?: () => void;
   /** Reload the caller's list even when the answer lands after the form has closed. */
   reloadWhenClosed?: boolean;
 }
@@ -101,9 +103,13 @@ export function useServiceForm<Values extends FieldValues>({
       if (afterSuccess?.toast) showToast(afterSuccess.toast, 'success');
       onSuccess?.(outcome.answer);
       const pop = afterSuccess?.pop;
-      if (pop?.when === 'beforeReload') Navigation.pop(pop.componentId);
+      const popNow = () => {
+        Navigation.pop(pop!.componentId);
+        afterSuccess?.afterPop?.();
+      };
+      if (pop?.when === 'beforeReload') popNow();
       await afterSuccess?.reload?.();
-      if (pop?.when === 'afterReload' && open.current) Navigation.pop(pop.componentId);
+      if (pop?.when === 'afterReload' && open.current) popNow();
     },
     [afterSuccess, form, onSuccess],
   );

@@ -8,7 +8,7 @@ import { imageSource } from './imageAddress';
 import { RemoveBadge } from './RemoveBadge';
 
 export interface ImageStripProps {
-  data: FormPicture[];
+  data: readonly FormPicture[];
   /** The cover: a picked picture's `name` or a stored picture's `image`. */
   avatarImage?: string | null;
   width: number;

@@ -112,8 +112,9 @@ export interface PagedListState<Row, Query> {
 export type PagedListAction<Row, Query> =
   | { type: 'open' }
   | { type: 'change'; kind: ChangeKind; patch: Partial<Query> }
-  | { type: 'reload' }
-  | { type: 'refresh' }
+  /** `patch`: filter values in force that the list has not loaded yet (a search text typed, say). */
+  | { type: 'reload'; patch?: Partial<Query> }
+  | { type: 'refresh'; patch?: Partial<Query> }
   | { type: 'endReached' }
   /** `stored`: the action wrote the rows into its store slice, which the caller reads itself. */
   | { type: 'answered'; request: PageRequest<Query>; answer: PageAnswer<Row> | 'stored' }
@@ -263,14 +264,19 @@ export function pagedListReducer<Row, Query>(
     case 'open':
       return ask(idle, options, 'open', state.query);
     case 'reload':
-      return ask(idle, options, 'reload', withReset(state.query, state.initialQuery, options.resets.reload));
+      return ask(
+        idle,
+        options,
+        'reload',
+        withReset({ ...state.query, ...action.patch }, state.initialQuery, options.resets.reload),
+      );
     case 'refresh':
       if (state.refreshing) return idle;
       return ask(
         idle,
         options,
         'refresh',
-        withReset(state.query, state.initialQuery, options.resets.refresh),
+        withReset({ ...state.query, ...action.patch }, state.initialQuery, options.resets.refresh),
       );
     case 'change': {
       const query = withReset(

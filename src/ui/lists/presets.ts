@@ -19,10 +19,15 @@ export function pagedListPattern<Query>(own: Partial<PagedListOptions<Query>> = 
 }
 
 /**
- * The administration lists kept in the screen (staff, partners, facilities): the end at 0.4 of the
- * visible length, the footer while a further page loads, the guard only while it loads, the page from
- * the answer's `current_page`, and a refresh that asks page 0 (page 1 without the overlay) and empties
- * the search text. They have no scroll-to-top button.
+ * The administration lists (staff, partners, branches, facilities, the organisation's certificates): the
+ * end at 0.4 of the visible length, the footer while a further page loads, the guard only while it loads,
+ * the page from the answer's `current_page`, no scroll-to-top button. A failed request clears the
+ * further-page flag, the footer and the refresh indicator (so the user can pull or scroll again), and an
+ * answer of an earlier tab or search is dropped.
+ *
+ * The values a list sets itself: `refreshPage` (0, the default, asks page 1 without the overlay),
+ * `refreshOverlay`, and whether a refresh empties the search text (`resets.refresh`, by default it does;
+ * `{}` keeps it). When the open row closes on a delete is `DeleteRowClosing`, for `confirmAndDelete`.
  */
 export function administrationListRules<Query extends { search: string }>(
   own: Partial<PagedListOptions<Query>> = {},
@@ -32,8 +37,10 @@ export function administrationListRules<Query extends { search: string }>(
     footer: 'whileLoadingMore',
     guardMs: 0,
     guardStartsSet: false,
+    keepGuardAfterFailedMore: false,
     pageFromAnswer: true,
     refreshPage: 0,
+    refreshOverlay: false,
     resets: { refresh: ['search'] },
     scrollToTopBoundary: null,
     ...own,

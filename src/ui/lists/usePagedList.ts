@@ -52,9 +52,15 @@ export interface PagedListController<Row, Query> {
   endThreshold: PagedListOptions<Query>['endThreshold'];
   /** Page 1 with the overlay, for the opening and for a form's return. */
   open(): void;
-  /** Page 1 with the overlay after a change elsewhere (a form saved, an order moved on). */
-  reload(): void;
-  refresh(): void;
+  /**
+   * Page 1 with the overlay after a change elsewhere (a form saved, an order moved on), with any filter
+   * values in force that the list has not loaded yet.
+   */
+  reload(patch?: Partial<Query>): void;
+  /** As `reload`, and resolves once that page has come or failed: a form waits for it before it closes. */
+  reloadAndWait(patch?: Partial<Query>): Promise<void>;
+  /** A pull-to-refresh, with any filter values in force that the list has not loaded yet. */
+  refresh(patch?: Partial<Query>): void;
   /** A tab, filter or search of the list's own controls: page 1 of the new values. */
   change(kind: ChangeKind, patch: Partial<Query>): void;
   endReached(): void;
@@ -89,7 +95,8 @@ export function usePagedList<Row, Query>(
   const mounted = useRef(true);
 
   const commands = useMemo(() => {
-    const apply = (action: PagedListAction<Row, Query>) => {
+    // Resolves once the load the action asked for, if any, has been applied.
+    const apply = async (action: PagedListAction<Row, Query>): Promise<void> => {
       if (!mounted.current) return;
       const next = pagedListReducer(
         withStored(stateRef.current, argsRef.current.stored),
@@ -98,29 +105,30 @@ export function usePagedList<Row, Query>(
       );
       stateRef.current = next;
       setState(next);
-      if (next.request) void send(next.request);
+      if (next.request) await send(next.request);
     };
     const send = async (request: PageRequest<Query>) => {
       const current = argsRef.current;
       if (current.stored) {
         const stored = await runListLoad(store, current.load(request));
-        apply(stored ? { type: 'answered', request, answer: 'stored' } : { type: 'failed', request });
+        await apply(stored ? { type: 'answered', request, answer: 'stored' } : { type: 'failed', request });
       } else {
         const answer = await current.load(request);
-        apply(
+        await apply(
           isPageAnswer<Row>(answer) ? { type: 'answered', request, answer } : { type: 'failed', request },
         );
       }
     };
-    const guardTimeUp = () => apply({ type: 'guardTimeUp' });
+    const guardTimeUp = () => void apply({ type: 'guardTimeUp' });
     const controls = {
-      open: () => apply({ type: 'open' }),
-      reload: () => apply({ type: 'reload' }),
-      refresh: () => apply({ type: 'refresh' }),
-      change: (kind: ChangeKind, patch: Partial<Query>) => apply({ type: 'change', kind, patch }),
-      endReached: () => apply({ type: 'endReached' }),
-      scrolled: (offset: number) => apply({ type: 'scrolled', offset }),
-      remove: (keep: (row: Row) => boolean) => apply({ type: 'removed', keep }),
+      open: () => void apply({ type: 'open' }),
+      reload: (patch?: Partial<Query>) => void apply({ type: 'reload', patch }),
+      reloadAndWait: (patch?: Partial<Query>) => apply({ type: 'reload', patch }),
+      refresh: (patch?: Partial<Query>) => void apply({ type: 'refresh', patch }),
+      change: (kind: ChangeKind, patch: Partial<Query>) => void apply({ type: 'change', kind, patch }),
+      endReached: () => void apply({ type: 'endReached' }),
+      scrolled: (offset: number) => void apply({ type: 'scrolled', offset }),
+      remove: (keep: (row: Row) => boolean) => void apply({ type: 'removed', keep }),
     };
     return { controls, guardTimeUp };
     // The commands read the latest arguments and state through refs, so they stay the same.

@@ -12,6 +12,15 @@ import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
 import type * as Storefront from '../storefront/storefrontScreenProps';
+import type {
+  ConnectionDetailProps,
+  CustomerPostFormProps,
+  SupplyDetailUserProps,
+  SupplyNewsAddProps,
+  SupplyNewsEditProps,
+  SupplyNewsEditUserProps,
+  SupplyNewsShowProps,
+} from '../supply/postScreenProps';
 
 /** Props of a screen whose callers are not settled yet; its screen's own line narrows it. */
 export type LooseProps = Record<string, unknown>;
@@ -54,25 +63,25 @@ export type ScreenPropsMap = {
   'kvt.PaymentWebView': { title: string; url: string; pay_code: string };
   'kvt.OrderList_Bussiness': NoProps;
   'kvt.OrderShow': { orderId: number | string };
-  'kvt.ProductList_Bussiness': LooseProps;
-  'kvt.ProductAdd': LooseProps;
-  'kvt.ProductEdit': LooseProps;
-  'kvt.ProductShow': LooseProps;
-  'kvt.CertificationsProductList': LooseProps;
-  'kvt.CertificationsProductAdd': LooseProps;
-  'kvt.CertificationsProductEdit': LooseProps;
-  'kvt.CertificationsProductShow': LooseProps;
-  'kvt.IntroductionProduct': LooseProps;
-  'kvt.SupplyNewsList': LooseProps;
-  'kvt.SupplyNewsAdd': LooseProps;
-  'kvt.SupplyNewsEdit': LooseProps;
-  'kvt.SupplyNewsAdd_User': LooseProps;
-  'kvt.SupplyNewsEdit_User': LooseProps;
-  'kvt.SupplyNewsShow': LooseProps;
+  'kvt.ProductList_Bussiness': NoProps;
+  'kvt.ProductAdd': { status: number; searchKey: string };
+  'kvt.ProductEdit': { productId: number; status: number; searchKey: string };
+  'kvt.ProductShow': { productId: number };
+  'kvt.CertificationsProductList': { productId: number };
+  'kvt.CertificationsProductAdd': { productId: number; refreshListCer: () => unknown };
+  'kvt.CertificationsProductEdit': { cerId: number; productId: number; refreshListCer: () => unknown };
+  'kvt.CertificationsProductShow': { cerId: number; productId: number };
+  'kvt.IntroductionProduct': { productId: number };
+  'kvt.SupplyNewsList': NoProps;
+  'kvt.SupplyNewsAdd': SupplyNewsAddProps;
+  'kvt.SupplyNewsEdit': SupplyNewsEditProps;
+  'kvt.SupplyNewsAdd_User': CustomerPostFormProps;
+  'kvt.SupplyNewsEdit_User': SupplyNewsEditUserProps;
+  'kvt.SupplyNewsShow': SupplyNewsShowProps;
   'kvt.SupplyList_User': AccountMenuProps;
-  'kvt.Connections': LooseProps;
-  'kvt.ConnectionDetail': LooseProps;
-  'kvt.SupplyDetail_User': LooseProps;
+  'kvt.Connections': NoProps;
+  'kvt.ConnectionDetail': ConnectionDetailProps;
+  'kvt.SupplyDetail_User': SupplyDetailUserProps;
   'kvt.Providers': NoProps;
   'kvt.OrgDetail': OrgDetailProps;
   'kvt.OrgInfoDetail': OrgInfoDetailProps;
@@ -83,20 +92,20 @@ export type ScreenPropsMap = {
   'kvt.LocationBussiness': NoProps;
   'kvt.MapBussiness': NoProps;
   'kvt.DdkdList': NoProps;
-  'kvt.UsefulInformations': LooseProps;
-  'kvt.NewsDetail': LooseProps;
-  'kvt.DocsList': LooseProps;
-  'kvt.DocsDetail': LooseProps;
-  'kvt.VideoList': LooseProps;
-  'kvt.PictureList': LooseProps;
-  'kvt.PictureDetail': LooseProps;
+  'kvt.UsefulInformations': NoProps;
+  'kvt.NewsDetail': { path: string };
+  'kvt.DocsList': NoProps;
+  'kvt.DocsDetail': { path: string };
+  'kvt.VideoList': NoProps;
+  'kvt.PictureList': NoProps;
+  'kvt.PictureDetail': { path: string };
   'kvt.Infrigement': InfrigementProps;
   'kvt.ContactFeedback': AccountMenuProps;
   'kvt.ProductOrgListLikes': AccountMenuProps;
-  'kvt.ListFunction': LooseProps;
+  'kvt.ListFunction': { name?: string };
   'kvt.UserList_Bussiness': LooseProps;
-  'kvt.UserAdd': LooseProps;
-  'kvt.UserEdit': LooseProps;
+  'kvt.UserAdd': { refreshListUser: () => void };
+  'kvt.UserEdit': { userId: number; refreshListUser: () => void };
   'kvt.Partner_Bussiness': LooseProps;
   'kvt.Partner_Phanphoi_Bussiness': LooseProps;
   'kvt.PartnerAdd': LooseProps;
@@ -112,9 +121,9 @@ export type ScreenPropsMap = {
   'kvt.ShipEdit': LooseProps;
   'kvt.InfoGeneralOrg_Bussiness': LooseProps;
   'kvt.CertificationsList': LooseProps;
-  'kvt.CertificationsAdd': LooseProps;
-  'kvt.CertificationsEdit': LooseProps;
-  'kvt.CertificationsShow': LooseProps;
+  'kvt.CertificationsAdd': { refreshOrgCertificationsList: () => void };
+  'kvt.CertificationsEdit': { cerId: number; refreshOrgCertificationsList: () => void };
+  'kvt.CertificationsShow': { cerId: number };
   'kvt.Branches_Bussiness': LooseProps;
   'kvt.BranchesAdd': LooseProps;
   'kvt.BranchesEdit': LooseProps;

@@ -12,15 +12,28 @@ export interface DatePickerFieldProps {
   onDateChange: (date: string) => void;
   /** Tells apart several such rows of one form. */
   testID?: string;
+  /** Shows the date without letting it change. */
+  disabled?: boolean;
 }
 
 /** A labelled date row of the forms; a confirmed date is reported as "DD-MM-YYYY". */
-export function DatePickerField({ title, value, onDateChange, testID = 'date-field' }: DatePickerFieldProps) {
+export function DatePickerField({
+  title,
+  value,
+  onDateChange,
+  testID = 'date-field',
+  disabled,
+}: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.row}>
       <Text style={styles.label}> {title}</Text>
-      <TouchableOpacity testID={testID} style={styles.field} onPress={() => setOpen(true)}>
+      <TouchableOpacity
+        testID={testID}
+        style={styles.field}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+      >
         <Text style={[styles.value, !value && styles.placeholder]}>{value || 'Chọn thời hạn đăng tin'}</Text>
         <Icon name="calendar" size={18} color="#8e8e93" />
       </TouchableOpacity>

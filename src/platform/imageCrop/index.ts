@@ -1,0 +1,2 @@
+export { openCropPicker } from './cropPicker';
+export type * from './types';

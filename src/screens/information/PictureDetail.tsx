@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Navigation } from '../../platform/navigation';
+import { getListPictureByPath } from '../../service/actions/information';
+import { ImageViewer } from '../../ui/images/ImageViewer';
+import type { PropsOf } from '../../ui/navigation';
+import { RequestOverlay } from '../../ui/RequestOverlay';
+import { useOpeningRead } from './useOpeningRead';
+
+const COMPONENT_ID = 'PictureDetail';
+
+/**
+ * An album's pictures full screen. It has no header and the browser no back key, so a tap anywhere closes
+ * it, on a picture as well as on an empty or failed album.
+ */
+export default function PictureDetail({ path }: PropsOf<'kvt.PictureDetail'>) {
+  const album = useOpeningRead(() => getListPictureByPath(path));
+  const pictures = album?.images.map(({ img_path }) => ({ image: img_path })) ?? [];
+  const closed = useRef(false);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    Navigation.pop(COMPONENT_ID);
+  };
+
+  return (
+    <Pressable testID="album-pictures" accessibilityLabel="close" style={styles.page} onPress={close}>
+      {pictures.length > 0 && <ImageViewer data={pictures} showIndex={0} viewerPressHandle={close} />}
+      <RequestOverlay />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', cursor: 'auto' },
+});
