@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // Journeys wait for what a user would see; a busy machine may take longer than the 1 s default.
+    expect: { poll: { timeout: 10_000, interval: 100 } },
   },
 });

@@ -164,15 +164,25 @@ describe('global search', () => {
     await onTop(page, 'home-search-input').press('Enter');
     const products = onTop(page, 'search-san-pham');
     await products.getByTestId('product-card').first().waitFor();
-    await page.mouse.move(195, 500);
-    // The list ignores its end for 100 ms after each page: the wheel goes up and down again until the
-    // end it reaches asks for page 2.
+    // The list ignores its end for 100 ms after each page, and a list reports its end once until it
+    // leaves it: the list goes back to its top and to its end again until the end asks for page 2.
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, -300);
-        await page.mouse.wheel(0, 20000);
-        return searches.some((query) => query.get('type') === 'san-pham' && query.get('page') === '2');
-      })
+      .poll(
+        async () => {
+          await products.evaluate((root) => {
+            const scroller = [root, ...root.querySelectorAll('*')].find(
+              (element) => element.scrollHeight > element.clientHeight + 1,
+            );
+            if (!scroller) return;
+            scroller.scrollTop = 0;
+            scroller.dispatchEvent(new Event('scroll'));
+            scroller.scrollTop = scroller.scrollHeight;
+            scroller.dispatchEvent(new Event('scroll'));
+          });
+          return searches.some((query) => query.get('type') === 'san-pham' && query.get('page') === '2');
+        },
+        { timeout: 15_000, interval: 250 },
+      )
       .toBe(true);
     expect(searches[0].get('text')).toBe('');
 

@@ -15,7 +15,8 @@ type PlainScreen = {
   [Id in keyof ScreenPropsMap]: Record<never, never> extends ScreenPropsMap[Id] ? Id : never;
 }[keyof ScreenPropsMap];
 
-const topBar = (title: string) => [NavPresets.greenTopBar, NavPresets.titled(title)];
+/** The green top bar of the management stack with its title in white. */
+export const topBar = (title: string) => [NavPresets.greenTopBar, NavPresets.titled(title)];
 
 /** Pushes the screen onto the management stack under its top-bar title. */
 const push = (id: PlainScreen, title: string) => () => openScreen(INFO_STACK, id, { presets: topBar(title) });

@@ -11,7 +11,8 @@ export type DeleteRowClosing = 'whenConfirmed' | 'afterSuccess';
 export interface RowDelete {
   question: string;
   succeeded: string;
-  failed: string;
+  /** The "danger" toast of a refused delete; without it a refusal shows only the service's own toast. */
+  failed?: string;
   closeRow: () => void;
   closing?: DeleteRowClosing;
   /** Sends the delete; it resolves the rows without the deleted one, or true, when the service removed it. */
@@ -39,7 +40,7 @@ async function deleteRow({
   if (closing === 'whenConfirmed') closeRow();
   const resolved = await send();
   if (resolved !== true && !Array.isArray(resolved)) {
-    showToast(failed, 'danger');
+    if (failed) showToast(failed, 'danger');
     return;
   }
   removeRow?.();

@@ -151,6 +151,13 @@ describe('refresh and changes', () => {
     },
   );
 
+  it('a list without the refresh indicator asks its refresh without ever showing itself refreshing', () => {
+    const l = list({ refreshIndicator: false }).open().answer(0, rows(1), 9);
+    l.refresh();
+    expect(l.state.refreshing).toBe(false);
+    expect(l.sent.at(-1)).toMatchObject({ kind: 'refresh' });
+  });
+
   it('a refresh under way starts no second one', () => {
     const l = list().open().answer(0, [], 0).refresh().refresh();
     expect(l.sent).toHaveLength(2);

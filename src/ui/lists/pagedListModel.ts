@@ -36,6 +36,8 @@ export interface PagedListOptions<Query> {
   resets: Partial<Record<Exclude<LoadKind, 'more' | 'open'>, readonly (keyof Query)[]>>;
   /** A refresh raises the loading overlay too. */
   refreshOverlay: boolean;
+  /** A refresh holds the pull indicator up until it has answered; off, the indicator never stays up. */
+  refreshIndicator: boolean;
   /** A change of the controls empties the rows before its page 1 comes. */
   emptyRowsOnChange: boolean;
   /**
@@ -57,6 +59,7 @@ export const defaultPagedListOptions: PagedListOptions<never> = {
   scrollToTopBoundary: 700,
   resets: {},
   refreshOverlay: false,
+  refreshIndicator: true,
   emptyRowsOnChange: false,
   restoreQueryAfterFailure: false,
 };
@@ -209,7 +212,7 @@ function ask<Row, Query>(
     replacePending: true,
     // A further page asked for before this load belongs to the rows it replaces.
     moreSeq: null,
-    refreshing: kind === 'refresh',
+    refreshing: kind === 'refresh' && options.refreshIndicator,
     request,
   };
 }

@@ -1,5 +1,6 @@
 import type { ScreenId } from '../../core/screenIds';
 import type { DeliveryAddress, DeliveryInfo } from '../../service/actions/cartTypes';
+import type { PartnerType } from '../../service/actions/partnerTypes';
 import type {
   AreaDetailProps,
   InfrigementProps,
@@ -106,35 +107,39 @@ export type ScreenPropsMap = {
   'kvt.UserList_Bussiness': LooseProps;
   'kvt.UserAdd': { refreshListUser: () => void };
   'kvt.UserEdit': { userId: number; refreshListUser: () => void };
-  'kvt.Partner_Bussiness': LooseProps;
-  'kvt.Partner_Phanphoi_Bussiness': LooseProps;
-  'kvt.PartnerAdd': LooseProps;
-  'kvt.PartnerLink': LooseProps;
-  'kvt.PartnerEdit': LooseProps;
-  'kvt.Pay_Bussiness': LooseProps;
-  'kvt.PayAdd': LooseProps;
-  'kvt.PayLink': LooseProps;
-  'kvt.PayEdit': LooseProps;
-  'kvt.Ship_Bussiness': LooseProps;
-  'kvt.ShipAdd': LooseProps;
-  'kvt.ShipLink': LooseProps;
-  'kvt.ShipEdit': LooseProps;
+  'kvt.Partner_Bussiness': Record<never, never>;
+  'kvt.Partner_Phanphoi_Bussiness': Record<never, never>;
+  'kvt.PartnerAdd': { type: PartnerType; refreshlistPartner: () => void };
+  'kvt.PartnerLink': { type: PartnerType; refreshlistPartner: () => void };
+  'kvt.PartnerEdit': { partnersId: number; type: PartnerType; refreshlistPartner: () => void };
+  'kvt.Pay_Bussiness': Record<never, never>;
+  'kvt.PayAdd': { refreshlistPay: () => void };
+  'kvt.PayLink': { refreshlistPartner?: () => void };
+  'kvt.PayEdit': { partnersId: number; refreshlistPay: () => void };
+  'kvt.Ship_Bussiness': Record<never, never>;
+  'kvt.ShipAdd': { refreshlistShip: () => void };
+  'kvt.ShipLink': { refreshlistPartner?: () => void };
+  'kvt.ShipEdit': { partnersId: number; refreshlistShip: () => void };
   'kvt.InfoGeneralOrg_Bussiness': LooseProps;
   'kvt.CertificationsList': LooseProps;
   'kvt.CertificationsAdd': { refreshOrgCertificationsList: () => void };
   'kvt.CertificationsEdit': { cerId: number; refreshOrgCertificationsList: () => void };
   'kvt.CertificationsShow': { cerId: number };
-  'kvt.Branches_Bussiness': LooseProps;
-  'kvt.BranchesAdd': LooseProps;
-  'kvt.BranchesEdit': LooseProps;
+  'kvt.Branches_Bussiness': Record<never, never>;
+  'kvt.BranchesAdd': { refreshlistBranches: () => void };
+  'kvt.BranchesEdit': { BranchesId: number; refreshlistBranches: () => void };
   'kvt.Introduction_Info': LooseProps;
-  'kvt.ListBussiness': LooseProps;
-  'kvt.BussinessEdit': LooseProps;
-  'kvt.BussinessAdd': LooseProps;
-  'kvt.ListFunctionGov': LooseProps;
-  'kvt.SupplyNewsListGov': LooseProps;
-  'kvt.InfringementsGov': LooseProps;
-  'kvt.InfringementsGovEdit': LooseProps;
+  'kvt.ListBussiness': NoProps;
+  'kvt.BussinessEdit': { BussinessId: number | string; refreshListBussiness: () => void };
+  'kvt.BussinessAdd': { refreshListBussiness: () => void };
+  'kvt.ListFunctionGov': NoProps;
+  'kvt.SupplyNewsListGov': NoProps;
+  'kvt.InfringementsGov': NoProps;
+  'kvt.InfringementsGovEdit': {
+    InfringementsId: number | string;
+    InfringementsType: number | string;
+    refreshListInfringements: () => void;
+  };
 };
 
 type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
