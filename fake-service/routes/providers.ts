@@ -19,6 +19,9 @@ const NAMED_PRODUCTS = 3;
 
 const NO_ORGANIZATION = { message: 'Không tìm thấy cơ sở.' };
 
+/** Every kind of certificate has its small icon on the page; the picture service draws it. */
+const certificateIcon = (kind: number) => `icon-chung-nhan-${kind}.png`;
+
 /** Only active establishments are public. */
 const degrees = (value: number) => String(value);
 const average = (rates: number[]) =>
@@ -105,7 +108,12 @@ export function register(app: FastifyInstance): void {
       providers: partners('cung-cap'),
       certificates: world.orgCertificates
         .filter((row) => row.organization_id === organization.id)
-        .map(({ title, description, image }) => ({ title, description, image })),
+        .map(({ title, description, image, certificate_category_id: kind }) => ({
+          title,
+          description,
+          image,
+          icon: certificateIcon(kind),
+        })),
       qas: world.productQuestions
         .filter((question) => ownIds.has(question.product_id))
         .map(({ id, user_name, updated_at, comment }) => ({ id, user_name, updated_at, rate: 0, comment })),

@@ -98,6 +98,7 @@ describe('producers', () => {
       app.world.branches.filter((row) => row.organization_id === 1 && row.active === 1).length,
     );
     expect(page.ProductCate.data.length).toBeGreaterThan(0);
+    expect(page.certificates[0]).toMatchObject({ icon: expect.stringMatching(/^icon-chung-nhan-\d+\.png$/) });
   });
 
   it.each([

@@ -66,6 +66,15 @@ for (const producer of producers) {
   }
 }
 
+/**
+ * One producer's introduction and the first production area's carry a picture of the service under
+ * "/image/", with a script and an event attribute beside it, for the app to point at the picture service
+ * and to sanitise away.
+ */
+const PICTURED_PRODUCER = 2;
+const hostilePicture = (file: string) =>
+  `<p><img src="/image/${file}" onerror="alert('onerror')" alt="Ảnh"></p><script>alert('script')</script>`;
+
 const introductions: World['introductions'] = producers.map((producer) => {
   const goods = [
     ...new Set(
@@ -80,7 +89,7 @@ const introductions: World['introductions'] = producers.map((producer) => {
       {
         key: 'gioi-thieu-chung',
         name: 'Giới thiệu chung',
-        content: `<p><strong>${producer.name}</strong> được thành lập ngày ${producer.founding_date.split('-').reverse().join('/')} theo giấy chứng nhận số ${producer.founding_number_txt} do ${producer.founding_by_gov} cấp.</p><p>Địa chỉ: ${producer.address}.</p>`,
+        content: `<p><strong>${producer.name}</strong> được thành lập ngày ${producer.founding_date.split('-').reverse().join('/')} theo giấy chứng nhận số ${producer.founding_number_txt} do ${producer.founding_by_gov} cấp.</p><p>Địa chỉ: ${producer.address}.</p>${producer.id === PICTURED_PRODUCER ? hostilePicture(`co-so-${producer.id}.jpg`) : ''}`,
       },
       {
         key: 'san-pham-chinh',
@@ -110,7 +119,7 @@ const productionAreas: World['productionAreas'] = facts.PRODUCTION_AREAS.map(
     map: `ban-do-${slugify(name)}.jpg`,
     region_id: communeId,
     org_manage_name: manager,
-    instroduction: `<p><strong>${name}</strong> thuộc ${placeText(communeId)}, chuyên canh ${goods}.</p><p>Vùng sản xuất được cấp mã số, giám sát định kỳ dư lượng thuốc bảo vệ thực vật và chất lượng đất, nước tưới.</p>`,
+    instroduction: `<p><strong>${name}</strong> thuộc ${placeText(communeId)}, chuyên canh ${goods}.</p><p>Vùng sản xuất được cấp mã số, giám sát định kỳ dư lượng thuốc bảo vệ thực vật và chất lượng đất, nước tưới.</p>${i === 0 ? hostilePicture(`vung-${slugify(name)}.jpg`) : ''}`,
   }),
 );
 const businessLocations: World['businessLocations'] = facts.BUSINESS_LOCATIONS.map(

@@ -100,6 +100,18 @@ export const screenModules = {
   'kvt.PictureList': () => import('../screens/information/PictureList'),
   'kvt.PictureDetail': () => import('../screens/information/PictureDetail'),
   'kvt.ContactFeedback': () => import('../screens/information/ContactFeedback'),
+  'kvt.Providers': () => import('../screens/community/Providers'),
+  'kvt.AreaList': () => import('../screens/community/AreaList'),
+  'kvt.AreaDetail': () => import('../screens/community/AreaDetail'),
+  'kvt.LocationBussiness': () => import('../screens/community/LocationBussiness'),
+  'kvt.MapBussiness': () => import('../screens/community/MapBussiness'),
+  'kvt.DdkdList': () => import('../screens/community/DdkdList'),
+  'kvt.OrgDetail': () => import('../screens/community/OrgDetail'),
+  'kvt.OrgInfoDetail': () => import('../screens/community/OrgInfoDetail'),
+  'kvt.OrgRating': () => import('../screens/community/OrgRating'),
+  'kvt.OrgRatingEdit': () => import('../screens/community/OrgRatingEdit'),
+  'kvt.Infrigement': () => import('../screens/community/Infrigement'),
+  'kvt.ProductOrgListLikes': () => import('../screens/community/ProductOrgListLikes'),
 } satisfies ScreenLoaders;
 
 const builtScreens: Partial<Record<ScreenId, () => Promise<ScreenModule>>> = screenModules;

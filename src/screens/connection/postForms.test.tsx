@@ -163,6 +163,8 @@ describe('an edited post', () => {
     // The region row names the post's own region as soon as the answer is there.
     expect(screen.getByText('Hoà Bình')).toBeTruthy();
     expect(screen.getByText('31-01-2027')).toBeTruthy();
+    // The save button takes its new handler in an effect after the loaded post is drawn.
+    await act(async () => {});
     fireEvent.click(saveButton());
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0].url).toMatch(/\/organization\/1\/advertisings\/5$/);

@@ -85,7 +85,7 @@ export interface StoreOrgPage {
   branches: OrgContact[];
   deliverers: OrgContact[];
   providers: OrgContact[];
-  certificates: Array<{ title: string; description: string; image: string }>;
+  certificates: Array<{ title: string; description: string; image: string; icon?: string }>;
   qas: Rating[];
 }
 

@@ -1,6 +1,14 @@
 import type { ScreenId } from '../../core/screenIds';
 import type { DeliveryAddress, DeliveryInfo } from '../../service/actions/cartTypes';
 import type { PartnerType } from '../../service/actions/partnerTypes';
+import type {
+  AreaDetailProps,
+  InfrigementProps,
+  OrgDetailProps,
+  OrgInfoDetailProps,
+  OrgRatingEditProps,
+  OrgRatingProps,
+} from '../community/communityProps';
 import type { PickerProps } from '../imagePicker/pickerScreens';
 import type { MyHeaderProps } from '../lists/MyHeader';
 import type { OrderShowUserProps } from '../orders/orderShowProps';
@@ -75,16 +83,16 @@ export type ScreenPropsMap = {
   'kvt.Connections': NoProps;
   'kvt.ConnectionDetail': ConnectionDetailProps;
   'kvt.SupplyDetail_User': SupplyDetailUserProps;
-  'kvt.Providers': LooseProps;
-  'kvt.OrgDetail': LooseProps;
-  'kvt.OrgInfoDetail': LooseProps;
-  'kvt.OrgRating': LooseProps;
-  'kvt.OrgRatingEdit': LooseProps;
-  'kvt.AreaList': LooseProps;
-  'kvt.AreaDetail': LooseProps;
-  'kvt.LocationBussiness': LooseProps;
-  'kvt.MapBussiness': LooseProps;
-  'kvt.DdkdList': LooseProps;
+  'kvt.Providers': NoProps;
+  'kvt.OrgDetail': OrgDetailProps;
+  'kvt.OrgInfoDetail': OrgInfoDetailProps;
+  'kvt.OrgRating': OrgRatingProps;
+  'kvt.OrgRatingEdit': OrgRatingEditProps;
+  'kvt.AreaList': NoProps;
+  'kvt.AreaDetail': AreaDetailProps;
+  'kvt.LocationBussiness': NoProps;
+  'kvt.MapBussiness': NoProps;
+  'kvt.DdkdList': NoProps;
   'kvt.UsefulInformations': NoProps;
   'kvt.NewsDetail': { path: string };
   'kvt.DocsList': NoProps;
@@ -92,7 +100,7 @@ export type ScreenPropsMap = {
   'kvt.VideoList': NoProps;
   'kvt.PictureList': NoProps;
   'kvt.PictureDetail': { path: string };
-  'kvt.Infrigement': LooseProps;
+  'kvt.Infrigement': InfrigementProps;
   'kvt.ContactFeedback': AccountMenuProps;
   'kvt.ProductOrgListLikes': AccountMenuProps;
   'kvt.ListFunction': { name?: string };

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon, ThemeColors } from '../../../theme';
+
+export interface OrgLikeBarProps {
+  liked: boolean;
+  count: number;
+  onLike: () => void;
+  onReport: () => void;
+}
+
+/** Share (no action), the heart with its count, and the infringement report link. */
+export function OrgLikeBar({ liked, count, onLike, onReport }: OrgLikeBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.share}>
+        <Icon name="share-alt" size={14} color={ThemeColors.viewMoreTitle} />
+      </View>
+      <TouchableOpacity testID="org-like" accessibilityLabel="like" style={styles.like} onPress={onLike}>
+        <Icon
+          name={liked ? 'heart' : 'heart-o'}
+          size={20}
+          color={ThemeColors.heart}
+          testID="org-like-glyph"
+        />
+      </TouchableOpacity>
+      <Text testID="org-like-count">{` Đã thích (${count})`}</Text>
+      <TouchableOpacity testID="org-report" style={styles.report} onPress={onReport}>
+        <Text style={styles.reportText}>Phản ánh vi phạm</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    paddingHorizontal: 10,
+    backgroundColor: '#EFEFEF',
+  },
+  share: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  like: { marginLeft: 12 },
+  report: { marginLeft: 'auto' },
+  reportText: { color: 'red' },
+});
