@@ -1,9 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../../core/constants';
 import { logout } from '../../service/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
-import { Icon, ThemeColors } from '../../theme';
+import { ThemeColors } from '../../theme';
+import { MenuEntryRow } from '../../ui/MenuEntryRow';
 import {
   type AccountMenuProps,
   NavPresets,
@@ -11,7 +11,6 @@ import {
   openScreen,
   type ScreenPropsMap,
 } from '../../ui/navigation';
-import { SharedStyles } from '../../ui/SharedStyles';
 
 /** The screens the menu pushes with the stack they land on. */
 type MenuScreen = {
@@ -81,21 +80,12 @@ export default function AccountInfo({ stack = ACCOUNT_STACK }: { stack?: string 
         data={isLoggedIn ? signedInEntries : signedOutEntries}
         keyExtractor={(entry) => entry.text}
         renderItem={({ item }) => (
-          <Pressable
+          <MenuEntryRow
             testID="account-entry"
-            role="button"
-            style={[SharedStyles.listitem, styles.row]}
+            glyph={item.glyph}
+            text={item.text}
             onPress={() => open(item)}
-          >
-            <Icon
-              name={item.glyph}
-              size={AppConstants.ICON_LIST}
-              color={ThemeColors.topBar}
-              style={styles.glyph}
-            />
-            <Text style={styles.text}>{item.text}</Text>
-            <Icon name="ios-arrow-forward" size={20} color={ThemeColors.viewMoreTitle} />
-          </Pressable>
+          />
         )}
       />
     </View>
@@ -106,7 +96,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: { backgroundColor: ThemeColors.topBar, paddingVertical: 14, alignItems: 'center' },
   title: { color: ThemeColors.titleColor, fontWeight: 'bold', fontSize: 16 },
-  row: { alignItems: 'center', paddingHorizontal: 12 },
-  glyph: { width: 40, textAlign: 'center' },
-  text: { flex: 1, fontSize: 15, marginLeft: 8 },
 });

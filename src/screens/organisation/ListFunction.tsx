@@ -6,8 +6,8 @@ import { Navigation } from '../../platform/navigation';
 import { logout } from '../../service/actions/auth';
 import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
+import { MenuEntryRow } from '../../ui/MenuEntryRow';
 import type { PropsOf } from '../../ui/navigation';
-import { MenuEntryRow } from './components/MenuEntryRow';
 import { ACCOUNT_ENTRIES, FACILITY_ENTRIES, type MenuEntry } from './menuEntries';
 
 /** The modal in which a government user acts for a facility. */
@@ -45,13 +45,25 @@ export default function ListFunction({ name }: PropsOf<'kvt.ListFunction'>) {
       )}
       <Text style={styles.section}>THÔNG TIN CƠ SỞ</Text>
       {FACILITY_ENTRIES.map((entry) => (
-        <MenuEntryRow key={entry.text} entry={entry} onPress={open} />
+        <MenuEntryRow
+          key={entry.text}
+          testID="menu-entry"
+          glyph={entry.glyph}
+          text={entry.text}
+          onPress={() => open(entry)}
+        />
       ))}
       {role === UserRole.USER_BUSSINESS && (
         <>
           <Text style={styles.section}>THÔNG TIN TÀI KHOẢN</Text>
           {ACCOUNT_ENTRIES.map((entry) => (
-            <MenuEntryRow key={entry.text} entry={entry} onPress={open} />
+            <MenuEntryRow
+              key={entry.text}
+              testID="menu-entry"
+              glyph={entry.glyph}
+              text={entry.text}
+              onPress={() => open(entry)}
+            />
           ))}
         </>
       )}

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppConstants } from '../core/constants';
+import { Icon, ThemeColors } from '../theme';
+import { SharedStyles } from './SharedStyles';
+
+export interface MenuEntryRowProps {
+  glyph: string;
+  text: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** One entry of a menu screen: its glyph, its text and the forward arrow; the whole row acts. */
+export function MenuEntryRow({ glyph, text, testID, onPress }: MenuEntryRowProps) {
+  return (
+    <Pressable testID={testID} role="button" style={[SharedStyles.listitem, styles.row]} onPress={onPress}>
+      <Icon name={glyph} size={AppConstants.ICON_LIST} color={ThemeColors.topBar} style={styles.glyph} />
+      <Text style={styles.text}>{text}</Text>
+      <Icon name="ios-arrow-forward" size={20} color={ThemeColors.viewMoreTitle} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingHorizontal: 12 },
+  glyph: { width: 40, textAlign: 'center' },
+  text: { flex: 1, fontSize: 15, marginLeft: 8 },
+});
