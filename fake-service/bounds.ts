@@ -38,7 +38,7 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   orderMessages: { entries: 200, bytes: MB },
   reports: { entries: 10_000, bytes: 16 * MB },
   posts: { entries: 5_000, bytes: 32 * MB },
-  uploads: { entries: 5_000, bytes: 512 * MB },
+  uploads: { entries: 5_000, bytes: 256 * MB },
   multipartBytesInFlight: 256 * MB,
 };
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth';
+import { newestRows } from '../bounds';
 import { nowText } from '../catalogue';
 import { fail } from '../errors';
-import { newestRows } from '../bounds';
 import { DIGITS, EMAIL, readForm, textField } from '../forms';
 import type { ContactAgencyRecord, FeedbackRecord } from '../records/contact';
 import { nextId } from '../world';

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberOrgId, type OrgParams, requireUser } from '../auth';
-import { nowText, regionLine } from '../catalogue';
 import { newestRows } from '../bounds';
+import { nowText, regionLine } from '../catalogue';
 import { fail } from '../errors';
 import { readForm, textField } from '../forms';
 import { findOrder, ordersOfCustomer, removeOrder } from '../orderBook';
