@@ -135,4 +135,22 @@ describe("the browser's back", () => {
     expect(await stepsBehind(page)).toBe(0);
     await page.context().close();
   });
+
+  it("returns from the picture picker's camera to its grid, then to the form", async () => {
+    const page = await openPage(browser(), '/', ['camera']);
+    await signIn(page, ACCOUNTS.business);
+    await page.getByTestId('product-list-screen').getByTestId('add-new').click();
+    await page.getByTestId('add-pictures').click();
+    await page.getByTestId('gallery-camera').click();
+    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+
+    await browserBack(page);
+    await page.getByTestId('gallery-camera').waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+    expect(await onTop(page, 'buttonSelectedImageProduct').isVisible()).toBe(true);
+    await browserBack(page);
+    await page.getByTestId('gallery-camera').waitFor({ state: 'detached' });
+    expect(await onTop(page, 'field-name').isVisible()).toBe(true);
+    await page.context().close();
+  });
 });
