@@ -1,5 +1,5 @@
 import { closeBackStep, openBackStepIds, subscribeBackSteps } from './backKey';
-import { historyMoved, type HistoryCommand, startHistory, syncHistory } from './history';
+import { type HistoryCommand, historyMoved, startHistory, syncHistory } from './history';
 import { backSteps } from './model';
 import { Navigation } from './navigator';
 
