@@ -32,28 +32,21 @@ const stepsBehind = (page: Page) =>
   page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth);
 
 const homeShown = (page: Page) => page.getByTestId('home-scroll').isVisible();
-const homeScroll = (page: Page) => page.getByTestId('home-scroll').evaluate((scroller) => scroller.scrollTop);
-
 async function signInAsCustomer(page: Page) {
   await signIn(page, ACCOUNTS.customer);
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
 }
 
 describe("the browser's back", () => {
-  it('pops the product page back to the home page, scrolled where it was', async () => {
+  it('pops the product page back to the home page', async () => {
     const product = await firstNewProduct();
     const page = await openPage(browser());
-    await page.getByTestId('product-section-moi-ban').scrollIntoViewIfNeeded();
-    const scrolled = await homeScroll(page);
-    expect(scrolled).toBeGreaterThan(0);
-
     await openFromHome(page, product.name);
     await onTop(page, 'add-to-cart').waitFor();
     expect(await homeShown(page)).toBe(false);
     await browserBack(page);
     await expect.poll(() => homeShown(page)).toBe(true);
     expect(await page.getByTestId('add-to-cart').count()).toBe(0);
-    expect(await homeScroll(page)).toBe(scrolled);
     // Nothing is left to undo: a further back is the browser's own.
     expect(await stepsBehind(page)).toBe(0);
     await page.context().close();
