@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absoluteFill, ThemeColors } from '../../theme';
+import { layerBackStep } from '../navigation';
 import type { ActionSheetConfig, ShowActionSheet } from './types';
 
 interface OpenSheet {
@@ -11,9 +12,12 @@ interface OpenSheet {
 
 let openSheet: OpenSheet | null = null;
 const listeners = new Set<() => void>();
+// The back key closes it unanswered.
+const followBackKey = layerBackStep(() => setOpenSheet(null));
 
 function setOpenSheet(next: OpenSheet | null) {
   openSheet = next;
+  followBackKey(next !== null);
   listeners.forEach((listener) => listener());
 }
 
