@@ -7,6 +7,8 @@ export interface CodeStepTextFieldProps<Values extends FieldValues> {
   name: Path<Values>;
   label: string;
   hidden?: boolean;
+  /** Fields checked again when this one changes. */
+  deps?: Path<Values>[];
 }
 
 /** A required text field of the code step, without autocorrection. */
@@ -15,11 +17,13 @@ export function CodeStepTextField<Values extends FieldValues>({
   name,
   label,
   hidden,
+  deps,
 }: CodeStepTextFieldProps<Values>) {
   return (
     <ControlledTextField
       control={control}
       name={name}
+      deps={deps}
       label={label}
       required
       autoCorrect={false}

@@ -46,7 +46,13 @@ export function RegistrationCodeForm({ username }: { username: string }) {
     <View>
       <CodeStepTextField control={control} name="verify_code" label="Mã xác minh" />
       <CodeStepTextField control={control} name="name" label="Họ tên" />
-      <CodeStepTextField control={control} name="password" label="Mật khẩu" hidden />
+      <CodeStepTextField
+        control={control}
+        name="password"
+        label="Mật khẩu"
+        hidden
+        deps={['password_confirmation']}
+      />
       <CodeStepTextField control={control} name="password_confirmation" label="Nhập lại Mật khẩu" hidden />
       <View style={styles.terms}>
         <Switch

@@ -35,7 +35,13 @@ export function ResetCodeForm({ username }: { username: string }) {
   return (
     <View>
       <CodeStepTextField control={control} name="verify_code" label="Mã xác minh" />
-      <CodeStepTextField control={control} name="password" label="Mật khẩu" hidden />
+      <CodeStepTextField
+        control={control}
+        name="password"
+        label="Mật khẩu"
+        hidden
+        deps={['password_confirmation']}
+      />
       <CodeStepTextField control={control} name="password_confirmation" label="Nhập lại Mật khẩu" hidden />
       <RegisterButton handleSubmit={save} disabled={!canSave} text="Đặt lại mật khẩu" />
     </View>
