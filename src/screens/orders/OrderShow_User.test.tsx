@@ -118,6 +118,20 @@ describe('customer order detail', () => {
     expect(accountStackIds()).toEqual(['AccountInfo', 'OrderList_User', 'OrderShow_User']);
   });
 
+  it.each<[string, StubReply]>([
+    ['a 422', { status: 422, data: { error: { text: ['Trống'] } } }],
+    ['no network', 'network'],
+    ['a 5xx', { status: 500 }],
+  ])('"Gửi" after %s keeps the typed question and reads the order again', async (_case, reply) => {
+    openDetail(2);
+    fireEvent.change(await screen.findByTestId('order-question'), { target: { value: 'Còn hàng không?' } });
+    answerWith({ 'add-order-comment': reply });
+    fireEvent.click(screen.getByText('Gửi'));
+    await waitFor(() => expect(http.sent.at(-1)?.url).toBe(`${publicBase}get-order/31`));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((screen.getByTestId('order-question') as HTMLTextAreaElement).value).toBe('Còn hàng không?');
+  });
+
   it('"Gửi" sends even an empty question, then empties the field and reads the order again', async () => {
     openDetail(2);
     const send = await screen.findByText('Gửi');

@@ -55,9 +55,9 @@ export default function OrderShow_User({ orderId, onReload }: PropsOf<'kvt.Order
     }
   };
 
+  // The typed text goes only once the service took it; the thread is read again whatever the outcome.
   const sendQuestion = async () => {
-    await dispatch(addCommentOrder_User(orderId, question));
-    setQuestion('');
+    if (isAnswer(await dispatch(addCommentOrder_User(orderId, question)))) setQuestion('');
     await readOrder();
   };
 
