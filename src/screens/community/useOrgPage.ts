@@ -9,8 +9,10 @@ import { answered } from './answered';
 
 export const NOT_SIGNED_IN = 'Bạn chưa đăng nhập';
 
-/** An answer the page can show: one with the establishment and its products. */
-const showable = (answer: StoreOrgPage) => Boolean(answer.Organization && answer.ProductCate);
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer the page can show: one with the establishment and its products; any other changes nothing. */
+const showable = (answer: StoreOrgPage) => isRecord(answer.Organization) && isRecord(answer.ProductCate);
 
 /**
  * An establishment's page: its load and reload (the old page stays while a reload runs), and the like,

@@ -179,6 +179,11 @@ describe('what the functions resolve', () => {
       { message: 'error', msg: 'Bạn đã đánh giá' },
     ],
     ['the like answer as it came', () => storeOrgFavorite(1), { success: true, liked: false }],
+    [
+      'a producer page without its record, which the page leaves unread',
+      () => detailOrg('x'),
+      { ratings: [] },
+    ],
   ])('%s resolves the answer body', async (_name, thunk, data) => {
     http.answer(() => ({ status: 200, data }));
     expect((await runThunk(thunk() as AppThunk<unknown>)).result).toEqual(data);
@@ -193,7 +198,7 @@ describeWrongShapes(http, [
     { products: {} },
     'answer',
   ],
-  ['a producer page without its record', () => detailOrg('x'), 'overlay', { ratings: [] }, 'Organization'],
+  ['a producer page that is no record', () => detailOrg('x'), 'overlay', [], 'answer'],
   ['map points that are not a list', () => getListMapBussiness(), 'quiet', { data: [] }, 'list'],
 ]);
 

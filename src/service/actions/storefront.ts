@@ -70,10 +70,11 @@ export const getListOrgs = publicList<StoreProducer>('get-organizations');
 export const getListAreas = publicList<ProductionArea>('get-list-areas');
 export const getListDdkd = publicList<BusinessLocation>('dia-diem-kinh-doanh');
 
+/** An answer without `Organization` is no failure: the page keeps what it shows, without a toast. */
 export const detailOrg = (path: string) =>
   serviceRead<StoreOrgPage>(
     () => defaultApi().get(`get-organization-info-detail/${pathSegment(path)}`),
-    recordAnswer<StoreOrgPage>('Organization'),
+    recordAnswer<StoreOrgPage>(),
   );
 
 export const storeOrgRating = (organizationId: number | string, rate: number, comments: string) =>
