@@ -106,6 +106,12 @@ describe('customer order detail', () => {
       ['Không xoá được'],
     ],
     ['a refusal without a message shows none', { status: 200, data: { success: false } }, []],
+    ['an answer without success shows nothing', { status: 200, data: {} }, []],
+    [
+      'a success that is not exactly true shows its message',
+      { status: 200, data: { success: 1, msg: 'Chưa rõ' } },
+      ['Chưa rõ'],
+    ],
     ['a 422 shows only the failure toast', { status: 422, data: { error: {} } }, ['Dữ liệu không hợp lệ']],
   ])('%s and keeps the detail open', async (_case, reply, toasts) => {
     const onReload = openDetail(1);
