@@ -33,3 +33,24 @@ export function CodeStepTextField<Values extends FieldValues>({
     />
   );
 }
+
+/** The password and its confirmation; a change of the password checks the confirmation again. */
+export function CodeStepPasswords<Values extends { password: string; password_confirmation: string }>({
+  control,
+}: {
+  control: Control<Values>;
+}) {
+  const confirmation = 'password_confirmation' as Path<Values>;
+  return (
+    <>
+      <CodeStepTextField
+        control={control}
+        name={'password' as Path<Values>}
+        label="Mật khẩu"
+        hidden
+        deps={[confirmation]}
+      />
+      <CodeStepTextField control={control} name={confirmation} label="Nhập lại Mật khẩu" hidden />
+    </>
+  );
+}
