@@ -74,7 +74,7 @@ function recordedForm(
 }
 
 describe('useServiceForm answers', () => {
-  it('puts the messages of a 422 under the fields it names, and skips fields the form lacks', async () => {
+  it('puts the messages of a 422 under the fields it names; a name the form lacks shows under no field', async () => {
     const { steps } = recordedForm({
       status: 422,
       data: { error: { name: ['Tên đã tồn tại', 'Tên quá ngắn'], barcode: 'Mã vạch sai' } },

@@ -98,9 +98,9 @@ export function useServiceForm<Values extends FieldValues>({
         return;
       }
       if (outcome.kind === 'invalid') {
-        const names = Object.keys(form.getValues());
+        // Every name is kept, also one that is no form value (a field the screen keeps itself).
         for (const [name, message] of Object.entries(outcome.fields)) {
-          if (names.includes(name)) form.setError(name as Path<Values>, { type: 'server', message });
+          form.setError(name as Path<Values>, { type: 'server', message });
         }
         return;
       }

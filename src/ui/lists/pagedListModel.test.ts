@@ -251,6 +251,19 @@ describe('refresh and changes', () => {
     l.run({ type: 'change', kind: 'tab', patch: { tab: 1 } });
     expect(l.state.rows).toEqual([]);
   });
+
+  // The emptied rows of a change are not an empty answer: the empty-list text waits for one.
+  it.each<[string, (l: ReturnType<typeof list>) => unknown, boolean]>([
+    ['while the new rows load', () => undefined, false],
+    ['after their load failed', (l) => l.fail(1), false],
+    ['after an answer with rows', (l) => l.answer(1, rows(2), 1), false],
+    ['after an answer without rows', (l) => l.answer(1, [], 0), true],
+  ])('emptied by a change, the list is empty %s: %s', (_case, then, empty) => {
+    const l = list({ emptyRowsOnChange: true }).open().answer(0, rows(1), 1);
+    l.run({ type: 'change', kind: 'tab', patch: { tab: 1 } });
+    then(l);
+    expect(isEmpty(l.state)).toBe(empty);
+  });
 });
 
 describe('answers that come late or not at all', () => {

@@ -333,7 +333,8 @@ export function pagedListReducer<Row, Query>(
         state.initialQuery,
         options.resets[action.kind],
       );
-      const emptied = options.emptyRowsOnChange ? { ...idle, rows: [], total: 0 } : idle;
+      // Emptied rows are no answer yet: the page goes back to 0, so no empty-list text shows before one.
+      const emptied = options.emptyRowsOnChange ? { ...idle, rows: [], total: 0, page: 0 } : idle;
       return ask(emptied, options, action.kind, query);
     }
     case 'endReached':
