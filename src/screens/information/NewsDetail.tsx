@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addCommentNewArticle, detailNews } from '../../service/actions/information';
@@ -10,17 +10,17 @@ import { RequestOverlay } from '../../ui/RequestOverlay';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { showToast } from '../../ui/toast';
+import { useReadOnOpen } from '../../ui/useReadOnOpen';
 import { ArticleHtml } from './components/ArticleHtml';
 import { type CommentDraft, EMPTY_DRAFT, NewsComments } from './components/NewsComments';
 import { newsDateLine } from './informationRules';
-import { useOpeningRead } from './useOpeningRead';
 
 const COMPONENT_ID = 'NewsDetail';
 
 /** One news article with its related titles, the readers' comments and the comment form. */
 export default function NewsDetail({ path }: PropsOf<'kvt.NewsDetail'>) {
   const dispatch = useAppDispatch();
-  const page = useOpeningRead(() => detailNews(path));
+  const page = useReadOnOpen(useCallback(() => dispatch(detailNews(path)), [dispatch, path]));
   const [draft, setDraft] = useState<CommentDraft>(EMPTY_DRAFT);
 
   // The service decides what a comment needs; nothing resolved or a 422 was told by the failure path.
