@@ -7,7 +7,7 @@ import { ThemeColors } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import type { PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
-import { isAnswer } from '../../ui/serviceAnswers';
+import { writeOutcome } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { showToast } from '../../ui/toast';
 import { useReadOnOpen } from '../../ui/useReadOnOpen';
@@ -28,12 +28,12 @@ export default function NewsDetail({ path }: PropsOf<'kvt.NewsDetail'>) {
     if (!page) return;
     const { email, fullName, comment } = draft;
     const reply = await dispatch(addCommentNewArticle(page.NewsArticle.id, comment, email, fullName));
-    if (!isAnswer(reply)) return;
-    if (reply.success === true) {
+    const outcome = writeOutcome(reply, 'true');
+    if (outcome.kind === 'done') {
       showToast('Gửi ý kiến thành công', 'success');
       setDraft(EMPTY_DRAFT);
-    } else {
-      showToast(reply.msg ?? '', 'danger');
+    } else if (outcome.kind === 'refused') {
+      showToast(outcome.msg, 'danger');
     }
   };
 

@@ -17,7 +17,7 @@ import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import type { PropsOf } from '../../ui/navigation';
 import { OrderLineItem } from '../../ui/orders/OrderLineItem';
 import { RequestOverlay } from '../../ui/RequestOverlay';
-import { isAnswer } from '../../ui/serviceAnswers';
+import { isAnswer, writeOutcome } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { showToast } from '../../ui/toast';
 import { CustomerOrderAction } from './components/CustomerOrderAction';
@@ -47,13 +47,12 @@ export default function OrderShow_User({ orderId, onReload }: PropsOf<'kvt.Order
   // Only a `success` of true closes the detail; any other answer shows its message, where it has one.
   // Nothing resolved or a 422 was already told by the failure path.
   const act = async (action: AppThunk<Resolved<ServerResult>>) => {
-    const reply = await dispatch(action);
-    if (!isAnswer(reply)) return;
-    if (reply.success === true) {
+    const outcome = writeOutcome(await dispatch(action), 'true');
+    if (outcome.kind === 'done') {
       Navigation.pop(COMPONENT_ID);
       onReload?.();
-    } else if (typeof reply.msg === 'string' && reply.msg !== '') {
-      showToast(reply.msg, 'danger');
+    } else if (outcome.kind === 'refused' && outcome.msg !== '') {
+      showToast(outcome.msg, 'danger');
     }
   };
 
