@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
-import { formatNumber } from '../../core/numberFormat';
 import type { ActionResult } from '../../service/client/types';
 import { isAnswer } from '../../ui/serviceAnswers';
-
-/** The summary's average, four decimals after a decimal comma; none reads as 0. */
-export const averageText = (average: unknown): string => `${formatNumber(average ?? 0, '0,0.0000')} / 5`;
 
 /** The longest comment a review or a report takes. */
 export const COMMENT_MAX = 511;
