@@ -8,11 +8,11 @@ import { useServiceForm } from '../../ui/forms/useServiceForm';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
+import { ratingResult, ratingSchema, type RatingValues } from '../../ui/storefront/ratingRules';
 import { CommentBox } from './components/CommentBox';
 import { pageStyles } from './components/pageStyles';
 import { SendButton } from './components/SendButton';
 import { StarPicker } from './components/StarPicker';
-import { ratingResult, ratingSchema, type RatingValues } from './ratingRules';
 
 /** The rating form of an establishment: one to five stars and a comment. */
 export default function OrgRatingEdit({ componentId, title, orgId, onReload }: PropsOf<'kvt.OrgRatingEdit'>) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { ratingResult, ratingSchema } from '../../ui/storefront/ratingRules';
 import { reportResult } from './infringementReport';
-import { ratingResult, ratingSchema } from './ratingRules';
 
 describe('the rating form', () => {
   it.each([

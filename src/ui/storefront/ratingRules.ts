@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { ActionResult } from '../../service/client/types';
-import { isAnswer } from '../../ui/serviceAnswers';
+import { isAnswer } from '../serviceAnswers';
 
 /** The longest comment a review or a report takes. */
 export const COMMENT_MAX = 511;
