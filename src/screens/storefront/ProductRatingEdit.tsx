@@ -7,13 +7,12 @@ import { storeProductRating } from '../../service/actions/products';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
 import { Icon } from '../../theme';
-import { useServiceForm } from '../../ui/forms/useServiceForm';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { type PropsOf } from '../../ui/navigation';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { PrimaryButton, primaryButtonLooks } from '../../ui/storefront/PrimaryButton';
-import { COMMENT_MAX, ratingResult, ratingSchema, type RatingValues } from '../../ui/storefront/ratingRules';
+import { COMMENT_MAX, useRatingForm } from '../../ui/storefront/ratingRules';
 
 /** The rating form: one to five stars and a comment; on acceptance it closes with the ratings screen. */
 export default function ProductRatingEdit({
@@ -24,10 +23,8 @@ export default function ProductRatingEdit({
 }: PropsOf<'kvt.ProductRatingEdit'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.request.isVisible);
-  // The comment goes as typed, white space included.
-  const submit = useCallback(
-    async ({ rate, comments }: RatingValues) =>
-      ratingResult(await dispatch(storeProductRating(productId, rate, comments))),
+  const send = useCallback(
+    (rate: number, comments: string) => dispatch(storeProductRating(productId, rate, comments)),
     [dispatch, productId],
   );
   const closeAndReload = useCallback(() => {
@@ -35,14 +32,7 @@ export default function ProductRatingEdit({
     Navigation.pop('ProductRating');
     onReload();
   }, [onReload]);
-  const { form, canSave, save } = useServiceForm<RatingValues>({
-    schema: ratingSchema,
-    defaultValues: { rate: 0, comments: '' },
-    buttonRule: 'valid',
-    submit,
-    afterSuccess: { toast: 'Thêm đánh giá thành công' },
-    onSuccess: closeAndReload,
-  });
+  const { form, canSave, save } = useRatingForm(send, closeAndReload);
   const star = useWatch({ control: form.control, name: 'rate' });
 
   return (
