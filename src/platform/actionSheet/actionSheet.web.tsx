@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { absoluteFill, ThemeColors } from '../../theme';
+import { Touchable } from '../press';
 import type { ActionSheetConfig, ShowActionSheet } from './types';
 
 interface OpenSheet {
@@ -38,7 +39,8 @@ export function ActionSheetHost() {
 
   return (
     <View style={styles.layer}>
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID="action-sheet-backdrop"
         style={styles.backdrop}
         onPress={() => choose(sheet, cancelButtonIndex)}
@@ -46,7 +48,8 @@ export function ActionSheetHost() {
       <View style={styles.sheet} accessibilityRole="menu" testID="action-sheet">
         {!!title && <Text style={styles.title}>{title}</Text>}
         {options.map((option, index) => (
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             key={index}
             testID={`action-sheet-option-${index}`}
             accessibilityRole="menuitem"
@@ -56,7 +59,7 @@ export function ActionSheetHost() {
             <Text style={[styles.optionText, index === cancelButtonIndex && styles.cancelText]}>
               {option}
             </Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>
