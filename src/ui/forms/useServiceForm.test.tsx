@@ -56,7 +56,7 @@ const type = (name: string, text: string) =>
 const leave = (name: string) => fireEvent.blur(screen.getByTestId(`field-${name}`));
 const press = () => fireEvent.click(screen.getByTestId('submit-button'));
 const toasts = () => currentToasts().map(({ message, kind }) => `${kind}: ${message}`);
-const buttonEnabled = () => !(screen.getByTestId('submit-button') as HTMLButtonElement).disabled;
+const buttonEnabled = () => screen.getByTestId('submit-button').getAttribute('aria-disabled') !== 'true';
 
 /** A form whose pop and reload are recorded in the order they happen. */
 function recordedForm(
