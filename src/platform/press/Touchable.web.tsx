@@ -47,6 +47,7 @@ export function Touchable({
       style={({ pressed }) => [
         dims && styles.dimming,
         dims && ({ transitionDuration: pressed ? '0s' : '0.25s' } as ViewStyle),
+        disabled && styles.inert,
         style,
         dims && pressed && !disabled && { opacity: activeOpacity },
       ]}
@@ -58,4 +59,6 @@ export function Touchable({
 
 const styles = StyleSheet.create({
   dimming: { transitionProperty: 'opacity', userSelect: 'none' } as ViewStyle,
+  // The raw touchable shows its hand only while it answers.
+  inert: { cursor: 'auto' } as ViewStyle,
 });
