@@ -53,6 +53,62 @@ describe('home page', () => {
   });
 });
 
+describe('home page, scrolled to its end', () => {
+  it('draws every section with its cards, its "Xem thêm" and its pictures', async () => {
+    const data = await homeData();
+    const sections = [
+      ['moi-ban', 'SẢN PHẨM MỚI', data.products_new],
+      ['quan-tam', 'QUAN TÂM NHIỀU', data.products_care],
+      ['mua-nhieu', 'SẢN PHẨM MUA NHIỀU', data.products_top_order],
+    ] as const;
+    const page = await openPage(browser());
+    const scroll = page.getByTestId('home-scroll');
+    await page.getByTestId('product-section-moi-ban').waitFor();
+    // Scrolled by hand to the end, the way a user does, until no section waits any more.
+    await expect
+      .poll(async () => {
+        await scroll.hover();
+        await page.mouse.wheel(0, 2000);
+        return page.getByTestId(/^product-section-.*-pending$/).count();
+      })
+      .toBe(0);
+    for (const [type, title, products] of sections) {
+      expect(products.length).toBeGreaterThan(0);
+      const section = page.getByTestId(`product-section-${type}`);
+      await section.scrollIntoViewIfNeeded();
+      expect(await section.getByText(title, { exact: true }).count()).toBe(1);
+      expect(await section.getByText('Xem thêm').count()).toBe(1);
+      const cards = section.getByTestId('product-card');
+      expect(await cards.count()).toBe(products.length);
+      // Every row comes near in turn, so that its lazy pictures are asked.
+      for (let index = 0; index < products.length; index += 2)
+        await cards.nth(index).scrollIntoViewIfNeeded();
+      const drawn = () =>
+        cards.evaluateAll((shown) =>
+          shown.map((card) => {
+            const img = card.querySelector('img');
+            return {
+              name: card.querySelector('[dir="auto"]')?.textContent,
+              drawn: Boolean(img?.complete && img.naturalWidth > 0),
+              fetched: Boolean(img?.src.startsWith('blob:')),
+            };
+          }),
+        );
+      // A product with a picture shows the fetched one, one without it the placeholder.
+      await expect
+        .poll(drawn)
+        .toEqual(
+          products.map((product) => ({
+            name: product.name,
+            drawn: true,
+            fetched: Boolean(product.avatar_image),
+          })),
+        );
+    }
+    await page.context().close();
+  });
+});
+
 describe('product page', () => {
   it('warns on a like while signed out, then likes and unlikes once signed in', async () => {
     const product = (await homeData()).products_new[0];

@@ -1,8 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { dropOldest } from './bounds';
 import { fail, ServiceError } from './errors';
+import { isRecord, jsonText } from './parsing';
+import type { InfoSectionRecord } from './records/catalogue';
 import type { World } from './world';
 
 /** The query of a request, as fastify hands it over. */
@@ -28,14 +31,15 @@ export interface Form {
   files: UploadedFile[];
 }
 
-/** One picture or document; the app's pickers let a form carry up to `MAX_UPLOADS` of them. */
+/** One picture or document. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-export const MAX_UPLOADS = 20;
+/** Files of one form: the picker chooses up to 20 and the camera adds its shots to those. */
+export const MAX_UPLOADS = 100;
 /** The text fields of one form, in number and in bytes together: far above what any form of the app sends. */
 export const MAX_TEXT_FIELDS = 200;
 export const MAX_TEXT_BYTES = 1024 * 1024;
-/** A whole multipart body: its files and texts, with room to spare for the part headers. */
-export const MAX_BODY_BYTES = MAX_UPLOADS * MAX_UPLOAD_BYTES + 2 * MAX_TEXT_BYTES;
+/** A whole multipart body: 20 pictures of the largest size and the texts, with room for the part headers. */
+export const MAX_BODY_BYTES = 20 * MAX_UPLOAD_BYTES + 2 * MAX_TEXT_BYTES;
 
 /** The limits the multipart reader enforces part by part. */
 export const MULTIPART_LIMITS = {
@@ -48,11 +52,94 @@ export const MULTIPART_LIMITS = {
 
 const TOO_LARGE = { message: 'Dữ liệu gửi lên quá lớn.' };
 const MALFORMED = { message: 'Dữ liệu gửi lên không hợp lệ.' };
+const BUSY = { message: 'Máy chủ đang bận nhận dữ liệu, vui lòng thử lại sau ít phút.' };
 
-/** Reads a multipart or JSON body into one shape. JSON values become texts; nested objects their JSON text. */
-export async function readForm(request: FastifyRequest): Promise<Form> {
-  if (request.isMultipart()) return readMultipart(request);
-  return { fields: fieldsOfJson(request.body), files: [] };
+/** Names, titles and e-mail addresses. */
+export const SHORT_TEXT = 255;
+/** Comments, messages and descriptions: more than a phone form holds. */
+export const LONG_TEXT = 10_000;
+/** Sign-in names, passwords and codes: far above anything a person types. */
+const SIGN_IN_TEXT = 1_000;
+/** Any field not named below: ids, flags, dates, addresses. */
+const OTHER_TEXT = 1_000;
+
+/** The longest value of each text field, by what it holds; `OTHER_TEXT` for the rest. */
+const TEXT_LENGTHS: Record<string, number> = {
+  username: SIGN_IN_TEXT,
+  password: SIGN_IN_TEXT,
+  password_confirmation: SIGN_IN_TEXT,
+  password_current: SIGN_IN_TEXT,
+  verify_code: SIGN_IN_TEXT,
+  name: SHORT_TEXT,
+  title: SHORT_TEXT,
+  email: SHORT_TEXT,
+  director: SHORT_TEXT,
+  identification: SHORT_TEXT,
+  identification_by: SHORT_TEXT,
+  founding_by_gov: SHORT_TEXT,
+  founding_number: SHORT_TEXT,
+  duration: SHORT_TEXT,
+  capacity: SHORT_TEXT,
+  pack_style: SHORT_TEXT,
+  preservation_method: SHORT_TEXT,
+  tel: 50,
+  phone: 50,
+  website: 2_048,
+  fanpage: 2_048,
+  comment: LONG_TEXT,
+  comments: LONG_TEXT,
+  text: LONG_TEXT,
+  content: LONG_TEXT,
+  description: LONG_TEXT,
+};
+
+/** The message of a text past its length, as the app's forms word it. */
+export const tooLongMessage = (maxLength: number) => `Không được nhập quá ${maxLength} ký tự`;
+
+/** How a route refuses a field past its length; by default 422 with the field's message. */
+export type TooLongRefusal = (field: string, maxLength: number) => never;
+
+const refuseTooLong: TooLongRefusal = (field, maxLength) =>
+  fail(422, { error: { [field]: [tooLongMessage(maxLength)] } });
+
+/**
+ * Reads a multipart or JSON body into one shape. JSON values become texts; nested objects their JSON text.
+ * A text longer than its field holds is refused before any route sees it.
+ */
+export async function readForm(request: FastifyRequest, tooLong = refuseTooLong): Promise<Form> {
+  const form = request.isMultipart()
+    ? await readMultipart(request)
+    : { fields: fieldsOfJson(request.body), files: [] };
+  for (const [field, value] of Object.entries(form.fields)) {
+    const maxLength = TEXT_LENGTHS[field] ?? OTHER_TEXT;
+    if ((Array.isArray(value) ? value : [value]).some((text) => text.length > maxLength)) {
+      tooLong(field, maxLength);
+    }
+  }
+  return form;
+}
+
+/**
+ * Multipart bodies read and handled at once hold at most `maxBytes` together: each reserves its declared
+ * length (or the whole-body limit when it declares none) until its answer is sent, and one that does not
+ * fit is answered 503 with a `Retry-After`, unread.
+ */
+export function limitMultipartInFlight(app: FastifyInstance, maxBytes: number): void {
+  let reserved = 0;
+  app.addHook('onRequest', async (request, reply) => {
+    if (!(request.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/')) return;
+    const declared = Number(request.headers['content-length']);
+    // A declared length past the body limit is refused with 413 once the route reads it.
+    if (declared > MAX_BODY_BYTES) return;
+    const bytes = Number.isFinite(declared) && declared >= 0 ? declared : MAX_BODY_BYTES;
+    if (reserved + bytes > maxBytes) {
+      return reply.code(503).header('retry-after', '5').header('connection', 'close').send(BUSY);
+    }
+    reserved += bytes;
+    reply.raw.once('close', () => {
+      reserved -= bytes;
+    });
+  });
 }
 
 /** Answers 413 past a limit and 400 for a body that is not well-formed multipart (no boundary, cut short). */
@@ -120,6 +207,23 @@ function asText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+/**
+ * The sections a section editor saves, as a JSON list of {key, name, content} texts; null when the value is
+ * not one. The pictures travel inline in `content`, so its bound is the body limit; key and name are short.
+ */
+export function sectionList(value: unknown): InfoSectionRecord[] | null {
+  if (!Array.isArray(value)) return null;
+  const sections: InfoSectionRecord[] = [];
+  for (const section of value) {
+    if (!isRecord(section)) return null;
+    const [key, name, content] = [section.key, section.name, section.content].map(jsonText);
+    if (key === null || name === null || content === null) return null;
+    if (key.length > SHORT_TEXT || name.length > SHORT_TEXT) return null;
+    sections.push({ key, name, content });
+  }
+  return sections;
+}
+
 /** A single-valued field as text; '' when it is missing or a list. */
 export function textField(form: Form, name: string): string {
   const value = form.fields[name];
@@ -154,5 +258,6 @@ export function storeUpload(world: World, file: UploadedFile): string {
   const known = Object.hasOwn(extensionOfType, file.mimetype);
   const name = randomBytes(12).toString('hex') + (known ? extensionOfType[file.mimetype] : '.bin');
   world.uploads.set(name, { mimetype: known ? file.mimetype : 'application/octet-stream', data: file.data });
+  dropOldest(world.uploads, world.limits.uploads);
   return name;
 }

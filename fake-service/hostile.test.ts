@@ -6,8 +6,6 @@ import { describe, expect, it } from 'vitest';
 
 import { MAX_BODY_BYTES, MAX_TEXT_BYTES, MAX_TEXT_FIELDS } from './forms';
 import type { OrderRecord } from './records/orders';
-import { MAX_PENDING_REGISTRATIONS } from './routes/account';
-import { MAX_ANONYMOUS_BYTES, MAX_ANONYMOUS_MESSAGES } from './routes/contact';
 import { type FormEntries, multipart, type SampleAccount, serviceUnderTest } from './testing';
 
 const { app, auth } = await serviceUnderTest();
@@ -55,6 +53,39 @@ const report = (kind: string) =>
     ['comment', 'Hàng giả'],
   ]);
 const CUT_SHORT = '--b\r\nContent-Disposition: form-data; name="name"\r\n\r\nRau';
+/** A value whose conversion to text or number throws. */
+const HOSTILE = { toString: 1 };
+const purchaseWith = (change: (order: ReturnType<typeof purchase>['orders'][0]) => void) => {
+  const body = purchase();
+  change(body.orders[0]);
+  return json('/api/purchase', body);
+};
+const newOrderOfSeller = () => app.world.orders.find((row) => row.organization_id === 1 && row.status === 1)!;
+const moveOrder = (payload: unknown): InjectOptions => ({
+  method: 'PUT',
+  url: `/api/organization/1/orders/${newOrderOfSeller().id}`,
+  payload: JSON.stringify(payload),
+  headers: { ...auth('business'), 'content-type': 'application/json' },
+});
+const productInfo = (detailInfo: unknown) =>
+  json(`/api/organization/1/products/${onSale().id}/info/`, { detail_info: detailInfo }, 'business');
+const newProduct = (entries: FormEntries) =>
+  form('/api/organization/1/products', [['name', 'Rau cải'], ['unit', 'kg'], ...entries], 'business');
+const NINES = '9'.repeat(400);
+/** What the hostile requests below must leave as it was. */
+const storedState = () => ({
+  branches: app.world.branches.length,
+  reports: app.world.infringements.length,
+  orders: app.world.orders.length,
+  products: app.world.products.length,
+  comments: app.world.newsComments.length,
+  messages: app.world.feedbacks.length,
+  failedSignIns: app.world.failedSignIns.size,
+  pendingRegistrations: app.world.pendingRegistrations.size,
+  orderStatus: newOrderOfSeller().status,
+  productInfo: JSON.stringify(onSale().detail_info),
+  introductions: JSON.stringify(app.world.introductions),
+});
 
 describe('hostile requests get a 4xx in the service’s own shape, never a 500', () => {
   it.each<[string, () => InjectOptions | Promise<InjectOptions>, number]>([
@@ -106,6 +137,104 @@ describe('hostile requests get a 4xx in the service’s own shape, never a 500',
       413,
     ],
     [
+      'an order’s customer_name that throws on conversion',
+      () => purchaseWith((o) => Object.assign(o, { customer_name: HOSTILE })),
+      422,
+    ],
+    [
+      'an order’s region_id that throws on conversion',
+      () => purchaseWith((o) => Object.assign(o, { region_id: HOSTILE })),
+      422,
+    ],
+    [
+      'an order’s provider_organization_id that throws on conversion',
+      () => purchaseWith((o) => Object.assign(o, { provider_organization_id: HOSTILE })),
+      422,
+    ],
+    [
+      'a line’s product_id that throws on conversion',
+      () => purchaseWith((o) => Object.assign(o.products[0], { product_id: HOSTILE })),
+      422,
+    ],
+    [
+      'a line’s amount that throws on conversion',
+      () => purchaseWith((o) => Object.assign(o, { products: [{ ...o.products[0], amount: HOSTILE }] })),
+      422,
+    ],
+    ['an order’s tel as a list', () => purchaseWith((o) => Object.assign(o, { tel: ['0912345678'] })), 422],
+    [
+      'an order’s address past its length',
+      () => purchaseWith((o) => Object.assign(o, { address: 'x'.repeat(1_001) })),
+      422,
+    ],
+    [
+      'an order line that is no record',
+      () => purchaseWith((o) => Object.assign(o, { products: [null] })),
+      422,
+    ],
+    ['an order that is no record', () => json('/api/purchase', { orders: [null] }), 422],
+    [
+      'an order status move with an id that throws on conversion',
+      () => moveOrder({ id: HOSTILE, status: 2 }),
+      422,
+    ],
+    [
+      'an order status move with a status that throws on conversion',
+      () => moveOrder({ status: HOSTILE }),
+      422,
+    ],
+    ['extended information of [null]', () => productInfo([null]), 422],
+    [
+      'extended information with a name that is a record',
+      () => productInfo([{ key: 'a', name: HOSTILE, content: '' }]),
+      422,
+    ],
+    [
+      'an introduction of [null]',
+      () => json('/api/organization/1/saveIntroductionInfo', { introduction_info: [null] }, 'business'),
+      422,
+    ],
+    ['a price of 400 nines', () => newProduct([['price', NINES]]), 422],
+    [
+      'a sale price of 400 nines',
+      () =>
+        newProduct([
+          ['price', '1000'],
+          ['price_sale', NINES],
+        ]),
+      422,
+    ],
+    [
+      'a sign-in name past its length',
+      () => json('/api/login2', { username: 'x'.repeat(1_001), password: 'x' }, 'nobody'),
+      422,
+    ],
+    [
+      'a registration name past its length',
+      () => json('/api/register', { username: `${'x'.repeat(1_001)}@nongsan.vn` }, 'nobody'),
+      422,
+    ],
+    [
+      'a news comment past its length',
+      () =>
+        json(
+          '/api/add-news-comment',
+          { article_id: 1, name: 'An', email: 'an@nongsan.vn', comment: 'x'.repeat(10_001) },
+          'nobody',
+        ),
+      422,
+    ],
+    [
+      'a contact name past its length',
+      () =>
+        json(
+          '/api/send-contact',
+          { name: 'x'.repeat(256), title: 'Góp ý', content: 'Nội dung', org_id: 1 },
+          'nobody',
+        ),
+      422,
+    ],
+    [
       'a government write under organisation "abc"',
       () => json('/api/organization/abc/branches', { name: 'X' }, 'gov'),
       404,
@@ -116,11 +245,27 @@ describe('hostile requests get a 4xx in the service’s own shape, never a 500',
       404,
     ],
   ])('%s', async (_name, request, status) => {
-    const before = { branches: app.world.branches.length, reports: app.world.infringements.length };
+    const before = storedState();
     const response = await app.inject(await request());
     expect(response.statusCode).toBe(status);
     expect(response.json()).toEqual(expect.any(Object));
-    expect({ branches: app.world.branches.length, reports: app.world.infringements.length }).toEqual(before);
+    expect(storedState()).toEqual(before);
+  });
+
+  // The app words these failures itself and shows a field's message unless it is empty.
+  it.each<[string, Record<string, string>]>([
+    ['/api/login2', { username: 'x'.repeat(1_001), password: 'x' }],
+    [
+      '/api/login-with-otp',
+      { username: 'khachhang@nongsan.vn', password: '123456', verify_code: 'x'.repeat(1_001) },
+    ],
+    ['/api/register', { username: 'x'.repeat(1_001) }],
+    ['/api/send-otp-reset-password', { email: 'x'.repeat(256) }],
+    ['/api/set-password-with-otp', { username: 'khachhang@nongsan.vn', password: 'x'.repeat(1_001) }],
+  ])('a value past its length on %s is refused with empty field messages', async (url, payload) => {
+    const response = await app.inject(json(url, payload, 'nobody'));
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors).toEqual({ username: [], email: [], verify_code: [] });
   });
 
   it.each([
@@ -222,51 +367,5 @@ describe('after 150,000 records of a kind, the next one still gets an id', () =>
     const response = await app.inject(await request());
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ success: true });
-  });
-});
-
-describe('what senders who are not signed in leave behind stays bounded', () => {
-  const anonymous = () => app.world.feedbacks.filter((message) => message.user_id === null);
-  const contact = (entries: FormEntries) =>
-    form(
-      '/api/send-contact',
-      [['name', 'Khách'], ['title', 'Góp ý'], ['content', 'Nội dung'], ['org_id', '1'], ...entries],
-      'nobody',
-    );
-
-  it('keeps the newest messages and their pictures within the byte bound over repeated posts', async () => {
-    const pictureBytes = 4 * 1024 * 1024;
-    const posts = Math.ceil((2 * MAX_ANONYMOUS_BYTES) / (2 * pictureBytes));
-    for (let post = 0; post < posts; post++) {
-      const picture = new Blob([Buffer.alloc(pictureBytes, post)], { type: 'image/jpeg' });
-      const response = await app.inject(
-        await contact([
-          ['files[]', picture, 'a.jpg'],
-          ['files[]', picture, 'b.jpg'],
-        ]),
-      );
-      expect(response.json()).toMatchObject({ success: true });
-      const keptBytes = [...app.world.uploads.values()].reduce((sum, upload) => sum + upload.data.length, 0);
-      expect(keptBytes).toBeLessThanOrEqual(MAX_ANONYMOUS_BYTES);
-    }
-    const kept = anonymous();
-    expect(kept.length).toBeLessThan(posts);
-    expect(kept.at(-1)!.id).toBe(posts);
-    expect(kept.flatMap((message) => message.files).every((name) => app.world.uploads.has(name))).toBe(true);
-  });
-
-  it('keeps at most so many messages and pending registrations, the newest ones', async () => {
-    for (let post = 0; post <= MAX_ANONYMOUS_MESSAGES; post++) {
-      await app.inject(
-        json('/api/send-contact', { name: 'Khách', title: 'Góp ý', content: `${post}`, org_id: 1 }, 'nobody'),
-      );
-    }
-    expect(anonymous()).toHaveLength(MAX_ANONYMOUS_MESSAGES);
-    expect(anonymous()[0].content).toBe('1');
-    for (let post = 0; post <= MAX_PENDING_REGISTRATIONS; post++) {
-      await app.inject(json('/api/register', { username: `khach${post}@nongsan.vn` }, 'nobody'));
-    }
-    expect(app.world.pendingRegistrations.size).toBe(MAX_PENDING_REGISTRATIONS);
-    expect(app.world.pendingRegistrations.has('khach0@nongsan.vn')).toBe(false);
   });
 });

@@ -30,3 +30,26 @@ export function nestsWithin(json: string, maxDepth: number): boolean {
   }
   return true;
 }
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A value of a JSON body read as text: a string as it is, a finite number as its digits, '' when missing;
+ * null for anything else (a record, a list, a boolean), which the route refuses.
+ */
+export function jsonText(value: unknown): string | null {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/**
+ * A value of a JSON body read as a number: a number, or the number a text spells; NaN when missing or
+ * spelling none; null for anything else, which the route refuses.
+ */
+export function jsonNumber(value: unknown): number | null {
+  if (value === undefined || value === null) return NaN;
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? (value.trim() === '' ? NaN : Number(value)) : null;
+}

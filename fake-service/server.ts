@@ -2,9 +2,10 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { DEFAULT_LIMITS, type ServiceLimits } from './bounds';
 import { register as registerControls } from './controls';
 import { ServiceError } from './errors';
-import { MULTIPART_LIMITS } from './forms';
+import { limitMultipartInFlight, MULTIPART_LIMITS } from './forms';
 import { firstQueryValues, MAX_JSON_DEPTH, nestsWithin } from './parsing';
 import { register as registerPictures } from './pictures';
 import { register as registerAccount } from './routes/account';
@@ -62,6 +63,8 @@ export interface ServerOptions {
   /** For component tests on another origin: allow exactly this origin. */
   corsOrigin?: string;
   logger?: boolean;
+  /** The bounds of what requests can grow; lowered by tests. */
+  limits?: ServiceLimits;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -71,9 +74,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     forceCloseConnections: true,
     routerOptions: { querystringParser: firstQueryValues },
   });
-  app.decorate('world', createWorld());
+  const limits = options.limits ?? DEFAULT_LIMITS;
+  app.decorate('world', createWorld(limits));
 
   if (options.corsOrigin) allowOrigin(app, options.corsOrigin);
+  limitMultipartInFlight(app, limits.multipartBytesInFlight);
   await app.register(multipart, { limits: MULTIPART_LIMITS });
   limitJsonNesting(app);
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeEach } from 'vitest';
 
+import type { ServiceLimits } from './bounds';
 import { buildServer } from './server';
 import { resetWorld } from './world';
 
@@ -53,10 +54,14 @@ export interface ServiceUnderTest {
 
 /**
  * One service for a test file: built once, back to the seed before each test with the customer, business
- * and government accounts signed in again (unless `signedIn` is false), closed after the last test.
+ * and government accounts signed in again (unless `signedIn` is false), closed after the last test;
+ * `limits` lowers the bounds of what requests can grow.
  */
-export async function serviceUnderTest({ signedIn = true } = {}): Promise<ServiceUnderTest> {
-  const app = await buildServer();
+export async function serviceUnderTest({
+  signedIn = true,
+  limits,
+}: { signedIn?: boolean; limits?: ServiceLimits } = {}): Promise<ServiceUnderTest> {
+  const app = await buildServer({ limits });
   afterAll(() => app.close());
   const tokens: Record<SampleAccount, string> = { customer: '', business: '', gov: '' };
   beforeEach(async () => {

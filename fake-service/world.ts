@@ -1,3 +1,4 @@
+import { DEFAULT_LIMITS, type ServiceLimits } from './bounds';
 import type { User } from './records/accounts';
 import type {
   CertificateCategoryRecord,
@@ -221,26 +222,15 @@ function freshRunningState(): RunningState {
   };
 }
 
-export type World = SeededCollections & RunningState;
+export type World = SeededCollections & RunningState & { readonly limits: ServiceLimits };
 
-export function createWorld(): World {
-  return { ...seededCollections(), ...freshRunningState() };
+export function createWorld(limits: ServiceLimits = DEFAULT_LIMITS): World {
+  return { ...seededCollections(), ...freshRunningState(), limits };
 }
 
 /** Back to the seed. The object stays the same, so routes holding it see the reset. */
 export function resetWorld(world: World): void {
   Object.assign(world, seededCollections(), freshRunningState());
-}
-
-/**
- * Drops the oldest entries of a map or set (in the order they were added) beyond `max`: for what anyone can
- * add without signing in, so that the service's memory stays bounded.
- */
-export function keepNewest(entries: Map<string, unknown> | Set<string>, max: number): void {
-  for (const key of entries.keys()) {
-    if (entries.size <= max) return;
-    entries.delete(key);
-  }
 }
 
 /** One above the highest id. A reduce, not a spread: spreading a long list into Math.max overflows the stack. */

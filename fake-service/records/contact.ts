@@ -5,7 +5,7 @@ export interface ContactAgencyRecord {
   children: ContactAgencyRecord[];
 }
 
-/** A contact message as the service keeps it; pictures under names of its own. */
+/** A contact message as the service keeps it: its texts and how many pictures it carried. */
 export interface FeedbackRecord {
   id: number;
   org_id: number;
@@ -15,6 +15,6 @@ export interface FeedbackRecord {
   email: string;
   title: string;
   content: string;
-  files: string[];
+  picture_count: number;
   created_at: string;
 }

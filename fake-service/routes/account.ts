@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   bearerToken,
@@ -8,17 +8,15 @@ import {
   type SignInReply,
   signInReply,
 } from '../auth';
+import { dropOldest } from '../bounds';
 import { fail } from '../errors';
-import { EMAIL, readForm, textField } from '../forms';
+import { EMAIL, type Form, readForm, textField, tooLongMessage, type TooLongRefusal } from '../forms';
 import type { User } from '../records/accounts';
-import { keepNewest, nextId, VERIFY_CODE, type World } from '../world';
+import { nextId, VERIFY_CODE, type World } from '../world';
 
 const SIGN_IN_WINDOW_MS = 60_000;
 const SIGN_IN_ATTEMPTS = 5;
 const MIN_PASSWORD_LENGTH = 6;
-/** Anyone can add to these without signing in, so only the newest are kept. */
-export const MAX_PENDING_REGISTRATIONS = 1000;
-const MAX_SIGN_IN_RECORDS = 10_000;
 
 const MOBILE_PHONE = /^(0|\+84)\d{9}$/;
 
@@ -26,19 +24,28 @@ const WRONG_SIGN_IN = { message: 'Tên đăng nhập hoặc mật khẩu không 
 const WRONG_CODE = { errors: { verify_code: ['Mã xác minh không đúng hoặc đã hết hạn.'] } };
 const TOO_MANY_ATTEMPTS = { error: 'Bạn đã đăng nhập sai quá nhiều lần. Vui lòng thử lại sau một phút.' };
 
+/**
+ * A text past its length on these routes: the app words their failures itself and shows a field's message
+ * unless that message is empty (a missing one counts as not empty), so every field it reads comes empty.
+ */
+const refuseTooLong: TooLongRefusal = (_field, maxLength) =>
+  fail(422, { message: tooLongMessage(maxLength), errors: { username: [], email: [], verify_code: [] } });
+
+const readAccountForm = (request: FastifyRequest): Promise<Form> => readForm(request, refuseTooLong);
+
 /** Sign-in, sign-out, registration and password reset. */
 export function register(app: FastifyInstance): void {
   const { world } = app;
 
   app.post('/api/login2', async (request) => {
-    const form = await readForm(request);
+    const form = await readAccountForm(request);
     const user = checkSignIn(world, textField(form, 'username'), textField(form, 'password'));
     if (user.asks_verify_code) return { is_verify_otp: true };
     return completeSignIn(world, user, textField(form, 'username'));
   });
 
   app.post('/api/login-with-otp', async (request) => {
-    const form = await readForm(request);
+    const form = await readAccountForm(request);
     const name = textField(form, 'username');
     const user = checkSignIn(world, name, textField(form, 'password'));
     if (textField(form, 'verify_code') !== VERIFY_CODE) {
@@ -55,7 +62,7 @@ export function register(app: FastifyInstance): void {
   });
 
   app.post('/api/register', async (request) => {
-    const name = textField(await readForm(request), 'username').trim();
+    const name = textField(await readAccountForm(request), 'username').trim();
     if (!isSignInName(name)) fail(422, { errors: { username: ['Email hoặc số điện thoại không hợp lệ.'] } });
     if (findUserBySignInName(world, name)) {
       fail(422, { errors: { username: ['Email hoặc số điện thoại đã được sử dụng.'] } });
@@ -63,13 +70,13 @@ export function register(app: FastifyInstance): void {
     // Added afresh, so that asking again makes the name the newest.
     world.pendingRegistrations.delete(name.toLowerCase());
     world.pendingRegistrations.add(name.toLowerCase());
-    keepNewest(world.pendingRegistrations, MAX_PENDING_REGISTRATIONS);
+    dropOldest(world.pendingRegistrations, world.limits.pendingRegistrations);
     return { success: true, msg: `Mã xác minh đã được gửi tới ${name}.` };
   });
 
   app.post<{ Params: { username: string } }>('/api/register/step2/:username', async (request) => {
     const name = request.params.username.trim();
-    const form = await readForm(request);
+    const form = await readAccountForm(request);
     if (findUserBySignInName(world, name)) fail(401, { error: { email: ['Email đã được sử dụng.'] } });
     checkCode(
       world,
@@ -100,17 +107,19 @@ export function register(app: FastifyInstance): void {
   });
 
   app.post('/api/send-otp-reset-password', async (request) => {
-    const name = textField(await readForm(request), 'email').trim();
+    const name = textField(await readAccountForm(request), 'email').trim();
     if (!isSignInName(name))
       fail(422, { errors: { email: ['Định dạng email hoặc số điện thoại không đúng.'] } });
     const user = findUserBySignInName(world, name);
     if (!user) fail(422, { errors: { email: ['Không có tài khoản nào với email hoặc số điện thoại này.'] } });
+    world.pendingResets.delete(user.id);
     world.pendingResets.add(user.id);
+    dropOldest(world.pendingResets, world.limits.pendingResets);
     return { success: true, msg: `Mã xác minh đã được gửi tới ${name}.` };
   });
 
   app.post('/api/set-password-with-otp', async (request) => {
-    const form = await readForm(request);
+    const form = await readAccountForm(request);
     const name = textField(form, 'username');
     const user = findUserBySignInName(world, name);
     if (!user) fail(401, { message: 'Tài khoản không tồn tại.' });
@@ -187,7 +196,7 @@ function countFailedSignIn(world: World, name: string): void {
   // Set afresh, so the most recently failed names are the last to be dropped.
   world.failedSignIns.delete(key);
   world.failedSignIns.set(key, times);
-  keepNewest(world.failedSignIns, MAX_SIGN_IN_RECORDS);
+  dropOldest(world.failedSignIns, world.limits.failedSignIns);
 }
 
 function passwordErrors(password: string, confirmation: string): Record<string, string[]> {

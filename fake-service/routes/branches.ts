@@ -11,8 +11,19 @@ import {
 } from '../auth';
 import { blankPersonalInfo, matchesSearch, storedDate } from '../community';
 import { fail } from '../errors';
-import { DIGITS, EMAIL, type Form, isPatch, type Query, readForm, storeUpload, textField } from '../forms';
+import {
+  DIGITS,
+  EMAIL,
+  type Form,
+  isPatch,
+  type Query,
+  readForm,
+  sectionList,
+  storeUpload,
+  textField,
+} from '../forms';
 import { pageOf } from '../paging';
+import { isRecord } from '../parsing';
 import type { InfoSectionRecord } from '../records/catalogue';
 import type { BranchRecord } from '../records/community';
 import { regionText } from '../regions';
@@ -202,22 +213,12 @@ function branchFields(world: World, form: Form): Omit<BranchRecord, 'id' | 'orga
 
 /** The sections of a saved introduction: {key, name, content} each, in the editor's order. */
 function introductionSections(body: unknown): InfoSectionRecord[] {
-  const list = (body as { introduction_info?: unknown } | null)?.introduction_info;
-  const isSection = (value: unknown): value is InfoSectionRecord => {
-    const section = value as Partial<InfoSectionRecord> | null;
-    return (
-      typeof section?.key === 'string' &&
-      typeof section.name === 'string' &&
-      typeof section.content === 'string'
-    );
-  };
-  if (!Array.isArray(list) || !list.every(isSection)) {
-    fail(422, { error: { introduction_info: ['Nội dung giới thiệu không hợp lệ.'] } });
-  }
-  if (list.some((section) => section.name.trim() === '')) {
+  const sections = sectionList(isRecord(body) ? body.introduction_info : undefined);
+  if (!sections) fail(422, { error: { introduction_info: ['Nội dung giới thiệu không hợp lệ.'] } });
+  if (sections.some((section) => section.name.trim() === '')) {
     fail(422, { error: { introduction_info: ['Tiêu đề mục không được để trống.'] } });
   }
-  return list.map(({ key, name, content }) => ({ key, name, content }));
+  return sections;
 }
 
 function personalInfoOf(world: World, userId: number) {

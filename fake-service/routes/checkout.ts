@@ -5,14 +5,20 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { findOrganization, isOnStorefront, isPublicOrganization, nowText, regionLine } from '../catalogue';
 import { fail } from '../errors';
+import { SHORT_TEXT, tooLongMessage } from '../forms';
+import { addOrders, nextOrderIds, ordersOfCustomer } from '../orderBook';
+import { isRecord, jsonNumber, jsonText } from '../parsing';
 import type { User } from '../records/accounts';
 import type { OrderRecord } from '../records/orders';
-import { nextId, type World } from '../world';
+import type { World } from '../world';
 import { isOnlinePayment, isPickup, type Offers, offersOf } from './checkoutOffers';
 import { goodsMoney } from './orders';
 
 /** Far above any real order line, low enough that every total stays an exact whole number. */
 const MAX_LINE_AMOUNT = 10_000;
+/** The longest text of each field of an order. */
+const ORDER_TEXT_LENGTHS: Record<string, number> = { customer_name: SHORT_TEXT, tel: 50, address: 1_000 };
+const INVALID = ['Giá trị không hợp lệ.'];
 
 /** The checkout: each producer's offers, the delivery address, regions, shipping quotes and the purchase. */
 export function register(app: FastifyInstance): void {
@@ -50,7 +56,10 @@ export function register(app: FastifyInstance): void {
     if (typeof orders === 'string') return { success: false, msg: orders };
     const needsPayment = orders.some((order) => isOnlinePayment(world, order.pay_type_id));
     const payCode = needsPayment ? randomBytes(10).toString('hex') : null;
-    world.orders = [...world.orders, ...orders.map((order) => ({ ...order, pay_code: payCode }))];
+    addOrders(
+      world,
+      orders.map((order) => ({ ...order, pay_code: payCode })),
+    );
     if (payCode === null) return { success: true, msg: 'Đặt hàng thành công' };
     // Neither true nor false: the orders wait for the gateway.
     return {
@@ -63,9 +72,7 @@ export function register(app: FastifyInstance): void {
 
 /** The customer's last delivery address, with the choice lists of its three levels. */
 function deliveryInfo(world: World, user: User) {
-  const last = world.orders
-    .filter((order) => order.customer_id === user.id)
-    .sort((a, b) => b.order_date.localeCompare(a.order_date) || b.id - a.id)[0];
+  const last = ordersOfCustomer(world, user.id).at(-1);
   const [commune, district, province] = last ? regionLine(world, last.region_id) : [];
   const options = (nodes: World['regions'] | undefined) =>
     (nodes ?? []).map(({ id, name }) => ({ id, name }));
@@ -111,8 +118,19 @@ export function shippingQuote(
   return { transportFee: fee, transportTime: sameProvince ? 1 : 3 };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A text of an order or line; 422 when it is no text or longer than its field holds. */
+function orderText(entry: Record<string, unknown>, field: string): string {
+  const text = jsonText(entry[field]);
+  if (text === null) return fail(422, { error: { [field]: INVALID } });
+  const maxLength = ORDER_TEXT_LENGTHS[field];
+  if (text.length > maxLength) fail(422, { error: { [field]: [tooLongMessage(maxLength)] } });
+  return text.trim();
+}
+
+/** A number of an order or line (NaN when missing); 422 when it is neither a number nor a text. */
+function orderNumber(entry: Record<string, unknown>, field: string): number {
+  return jsonNumber(entry[field]) ?? fail(422, { error: { [field]: INVALID } });
+}
 
 /**
  * The orders of a purchase request, priced from the service's own products: the request names products
@@ -122,26 +140,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function placedOrders(world: World, user: User, body: unknown): OrderRecord[] | string {
   const requested = isRecord(body) && Array.isArray(body.orders) ? body.orders : [];
   if (requested.length === 0) fail(422, { error: { orders: ['Giỏ hàng trống.'] } });
-  let id = nextId(world.orders);
-  let lineId = nextId(world.orders.flatMap((order) => order.items));
+  let { orderId: id, lineId } = nextOrderIds(world);
   const orders: OrderRecord[] = [];
   for (const entry of requested) {
     if (!isRecord(entry)) return fail(422, { error: { orders: ['Đơn hàng không hợp lệ.'] } });
-    const text = (name: string) => String(entry[name] ?? '').trim();
+    const [customerName, tel, address] = ['customer_name', 'tel', 'address'].map((field) =>
+      orderText(entry, field),
+    );
+    const regionId = orderNumber(entry, 'region_id');
     const error: Record<string, string[]> = {};
-    if (text('customer_name') === '') error.customer_name = ['Tên người nhận không được để trống.'];
-    if (text('tel') === '') error.tel = ['Số điện thoại không được để trống.'];
-    if (text('address') === '') error.address = ['Địa chỉ không được để trống.'];
-    if (regionLine(world, Number(entry.region_id)).length !== 3)
-      error.region_id = ['Vui lòng chọn phường/xã nhận hàng.'];
+    if (customerName === '') error.customer_name = ['Tên người nhận không được để trống.'];
+    if (tel === '') error.tel = ['Số điện thoại không được để trống.'];
+    if (address === '') error.address = ['Địa chỉ không được để trống.'];
+    if (regionLine(world, regionId).length !== 3) error.region_id = ['Vui lòng chọn phường/xã nhận hàng.'];
     if (Object.keys(error).length > 0) return fail(422, { error });
 
-    const seller = findOrganization(world, Number(entry.provider_organization_id));
+    const seller = findOrganization(world, orderNumber(entry, 'provider_organization_id'));
     if (!seller) return 'Nhà cung cấp không tồn tại.';
     if (!isPublicOrganization(seller)) return `${seller.name} hiện không nhận đơn hàng.`;
     const offers: Offers = offersOf(world, seller.id);
-    const shipTypeId = Number(entry.ship_type_id);
-    const payTypeId = Number(entry.pay_type_id);
+    const shipTypeId = orderNumber(entry, 'ship_type_id');
+    const payTypeId = orderNumber(entry, 'pay_type_id');
     if (!offers.ship_types.some((type) => type.id === shipTypeId)) {
       return `${seller.name} không hỗ trợ phương thức vận chuyển đã chọn.`;
     }
@@ -153,10 +172,10 @@ function placedOrders(world: World, user: User, body: unknown): OrderRecord[] | 
     const items: OrderRecord['items'] = [];
     let weight = 0;
     for (const line of lines) {
-      const product = world.products.find(
-        (row) => isRecord(line) && String(row.id) === String(line.product_id),
-      );
-      const amount = isRecord(line) ? Number(line.amount) : NaN;
+      if (!isRecord(line)) return fail(422, { error: { products: ['Sản phẩm không hợp lệ.'] } });
+      const productId = orderNumber(line, 'product_id');
+      const product = world.products.find((row) => row.id === productId);
+      const amount = orderNumber(line, 'amount');
       if (!product || product.organization_id !== seller.id) return 'Sản phẩm không thuộc nhà cung cấp này.';
       if (!isOnStorefront(product) || product.status === 3)
         return `Sản phẩm "${product.name}" hiện không bán.`;
@@ -172,16 +191,15 @@ function placedOrders(world: World, user: User, body: unknown): OrderRecord[] | 
       });
       weight += product.weight_per_unit * amount;
     }
-    const regionId = Number(entry.region_id);
     const orderId = id++;
     const order: OrderRecord = {
       id: orderId,
       code: `HD${new Date().getFullYear()}${String(orderId).padStart(5, '0')}`,
       organization_id: seller.id,
       customer_id: user.id,
-      customer_name: text('customer_name'),
-      tel: text('tel'),
-      address: text('address'),
+      customer_name: customerName,
+      tel,
+      address,
       region_id: regionId,
       ship_type_id: shipTypeId,
       pay_type_id: payTypeId,

@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth';
+import { newestRows } from '../bounds';
 import { nowText } from '../catalogue';
 import { fail } from '../errors';
-import { DIGITS, EMAIL, readForm, storeUpload, textField } from '../forms';
+import { DIGITS, EMAIL, readForm, textField } from '../forms';
 import type { ContactAgencyRecord, FeedbackRecord } from '../records/contact';
-import { nextId, type World } from '../world';
-
-/** Anyone can send without signing in: of those messages, only the newest are kept, within both bounds. */
-export const MAX_ANONYMOUS_MESSAGES = 500;
-export const MAX_ANONYMOUS_BYTES = 64 * 1024 * 1024;
+import { nextId } from '../world';
 
 const hasAgency = (nodes: readonly ContactAgencyRecord[], id: number): boolean =>
   nodes.some((node) => node.id === id || hasAgency(node.children, id));
@@ -48,32 +45,11 @@ export function register(app: FastifyInstance): void {
       email: text('email'),
       title: text('title'),
       content: text('content'),
-      files: pictures.map((file) => storeUpload(world, file)),
+      // Nothing reads a message's pictures back, so their bytes are not kept.
+      picture_count: pictures.length,
       created_at: nowText(),
     };
-    world.feedbacks = [...world.feedbacks, message];
-    if (message.user_id === null) dropOldestAnonymous(world);
+    world.feedbacks = newestRows([...world.feedbacks, message], world.limits.contactMessages);
     return { success: true, msg: 'Cảm ơn bạn đã gửi liên hệ, cơ quan tiếp nhận sẽ phản hồi sớm.' };
   });
-}
-
-/** Drops the oldest messages of signed-out senders, with their pictures, until both bounds hold; the newest stays. */
-function dropOldestAnonymous(world: World): void {
-  const anonymous = world.feedbacks.filter((message) => message.user_id === null);
-  const sizeOf = (message: FeedbackRecord) =>
-    [message.name, message.phone, message.email, message.title, message.content].reduce(
-      (sum, text) => sum + Buffer.byteLength(text),
-      message.files.reduce((sum, name) => sum + (world.uploads.get(name)?.data.length ?? 0), 0),
-    );
-  let kept = anonymous.length;
-  let bytes = anonymous.reduce((sum, message) => sum + sizeOf(message), 0);
-  const dropped = new Set<number>();
-  for (const message of anonymous) {
-    if (kept <= 1 || (kept <= MAX_ANONYMOUS_MESSAGES && bytes <= MAX_ANONYMOUS_BYTES)) break;
-    dropped.add(message.id);
-    kept -= 1;
-    bytes -= sizeOf(message);
-    for (const name of message.files) world.uploads.delete(name);
-  }
-  if (dropped.size > 0) world.feedbacks = world.feedbacks.filter((message) => !dropped.has(message.id));
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth';
+import { newestRows } from '../bounds';
 import { nowText } from '../catalogue';
 import { matchesSearch } from '../community';
 import { fail } from '../errors';
@@ -76,6 +77,7 @@ export function register(app: FastifyInstance): void {
         updated_at: nowText(),
       },
     ];
+    world.newsComments = newestRows(world.newsComments, world.limits.newsComments);
     return { success: true, msg: 'Gửi ý kiến thành công' };
   });
 

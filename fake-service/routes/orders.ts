@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberOrgId, type OrgParams, requireUser } from '../auth';
+import { newestRows } from '../bounds';
 import { nowText, regionLine } from '../catalogue';
 import { fail } from '../errors';
 import { readForm, textField } from '../forms';
+import { findOrder, ordersOfCustomer, removeOrder } from '../orderBook';
 import { pageOf } from '../paging';
+import { isRecord, jsonNumber } from '../parsing';
 import type { OrderRecord } from '../records/orders';
 import { nextId, type World } from '../world';
 
@@ -69,12 +72,11 @@ export function register(app: FastifyInstance): void {
 
   app.put<{ Params: OrderParams; Body: unknown }>(`${base}/:orderId`, async (request) => {
     const order = sellersOrder(request);
-    const body = (request.body ?? {}) as { id?: unknown; status?: unknown };
-    if (body.id !== undefined && String(body.id) !== String(order.id)) {
-      fail(422, { error: { id: ['Mã đơn hàng không khớp.'] } });
-    }
-    const status = Number(body.status);
-    if (!(SELLER_MOVES[order.status] ?? []).includes(status)) {
+    const body = isRecord(request.body) ? request.body : {};
+    const id = body.id === undefined ? order.id : jsonNumber(body.id);
+    if (id !== order.id) fail(422, { error: { id: ['Mã đơn hàng không khớp.'] } });
+    const status = jsonNumber(body.status);
+    if (status === null || !(SELLER_MOVES[order.status] ?? []).includes(status)) {
       const from = SELLER_STATUS_TEXT[order.status] ?? String(order.status);
       fail(422, { error: { status: [`Không thể chuyển đơn hàng "${from}" sang trạng thái này.`] } });
     }
@@ -85,12 +87,12 @@ export function register(app: FastifyInstance): void {
   app.get<{ Querystring: Record<string, string> }>('/api/get-orders', async (request) => {
     const user = requireUser(request);
     const { status = '', search = '', page, page_size: pageSize } = request.query;
-    const rows = newestFirst(world.orders.filter((order) => order.customer_id === user.id))
+    const wanted = [...ordersOfCustomer(world, user.id)]
+      .reverse()
       .filter((order) => status === '' || status === '-1' || String(order.status) === status)
-      .filter((order) => matches(order, search))
-      .map((order) => orderRow(world, order));
-    const { data, total } = pageOf(rows, page, pageSize);
-    return { data, total };
+      .filter((order) => matches(order, search));
+    const { data, total } = pageOf(wanted, page, pageSize);
+    return { data: data.map((order) => orderRow(world, order)), total };
   });
 
   app.get<{ Params: { orderId: string } }>('/api/get-order/:orderId', async (request) => {
@@ -136,7 +138,7 @@ export function register(app: FastifyInstance): void {
     const user = requireUser(request);
     const order = customersOrder(world, textField(await readForm(request), 'id'), user.id);
     if (order.status !== 1) return { success: false, msg: 'Chỉ xoá được đơn hàng chưa xử lý.' };
-    world.orders = world.orders.filter((row) => row.id !== order.id);
+    removeOrder(world, order);
     return { success: true, msg: 'Xoá đơn hàng thành công' };
   });
 
@@ -146,36 +148,32 @@ export function register(app: FastifyInstance): void {
     const order = customersOrder(world, textField(form, 'order_id'), user.id);
     const content = textField(form, 'text').trim();
     if (content === '') fail(422, { error: { text: ['Nội dung câu hỏi không được để trống.'] } });
-    order.messages = [
-      ...order.messages,
-      {
-        id: nextId(world.orders.flatMap((row) => row.messages)),
-        user_id: user.id,
-        comment_name: user.name,
-        content,
-        updated_at: nowText(),
-      },
-    ];
+    const question = { id: nextId(order.messages), user_id: user.id, comment_name: user.name, content };
+    order.messages = newestRows(
+      [...order.messages, { ...question, updated_at: nowText() }],
+      world.limits.orderMessages,
+    );
     return { success: true, msg: 'Gửi câu hỏi thành công' };
   });
 }
 
 function sellersOrder(request: FastifyRequest<{ Params: OrderParams }>): OrderRecord {
   const orgId = memberOrgId(request);
-  const order = request.server.world.orders.find(
-    (row) => String(row.id) === request.params.orderId && row.organization_id === orgId,
-  );
-  return order ?? fail(404, { message: 'Không tìm thấy đơn hàng.' });
+  const order = findOrder(request.server.world, idOfText(request.params.orderId));
+  return order?.organization_id === orgId ? order : fail(404, { message: 'Không tìm thấy đơn hàng.' });
 }
 
 /** Only the customer who placed the order reaches it. */
 function customersOrder(world: World, id: string, userId: number): OrderRecord {
-  const order = world.orders.find((row) => String(row.id) === id);
+  const order = findOrder(world, idOfText(id));
   if (!order) return fail(404, { message: 'Không tìm thấy đơn hàng.' });
   return order.customer_id === userId
     ? order
     : fail(403, { message: 'Bạn không có quyền xem đơn hàng này.' });
 }
+
+/** The id an address or form names: its digits exactly as ids are written; NaN names no order. */
+const idOfText = (text: string) => (/^[1-9]\d{0,15}$/.test(text) ? Number(text) : NaN);
 
 const newestFirst = (orders: OrderRecord[]) =>
   [...orders].sort((a, b) => b.order_date.localeCompare(a.order_date) || b.id - a.id);

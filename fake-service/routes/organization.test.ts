@@ -226,7 +226,9 @@ describe('favourites and contact', () => {
     ];
     const sent = await post('nobody', '/api/send-contact', message);
     expect(sent.json()).toMatchObject({ success: true, msg: expect.any(String) });
-    expect(app.world.feedbacks.at(-1)?.files[0]).toMatch(/^[0-9a-f]{24}\.png$/);
+    // The message is kept with the number of its pictures; nothing reads their bytes back.
+    expect(app.world.feedbacks.at(-1)).toMatchObject({ name: 'Nguyễn Văn An', picture_count: 1 });
+    expect(app.world.uploads.size).toBe(0);
     expect((await post('nobody', '/api/send-contact', message.slice(2))).statusCode).toBe(422);
   });
 });

@@ -4,6 +4,8 @@ import type { CertificateCategoryRecord, ProductRecord } from '../records/catalo
 import { nextId, type World } from '../world';
 
 const NUMBER = /^\d+(\.\d+)?$/;
+/** The highest unit price: far above any product's, low enough that order totals stay exact. */
+export const MAX_PRICE = 10_000_000_000;
 
 /** The product form's fields, checked as the service checks them; 422 with the field messages. */
 export function productFields(world: World, form: Form) {
@@ -17,6 +19,7 @@ export function productFields(world: World, form: Form) {
     ['price_sale', 'Giá khuyến mại'],
   ]) {
     if (text(field) !== '' && !NUMBER.test(text(field))) error[field] = [`${label} phải là số.`];
+    else if (Number(text(field)) > MAX_PRICE) error[field] = [`${label} không được quá ${MAX_PRICE}.`];
   }
   if (text('barcode').length > 15) error.barcode = ['Mã vạch không được quá 15 ký tự.'];
   const categoryId = Number(text('product_category_id') || 1);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, requireUser } from '../auth';
+import { newestRows } from '../bounds';
 import {
   findOrganization,
   isOnStorefront,
@@ -93,6 +94,7 @@ export function register(app: FastifyInstance): void {
         updated_at: nowText(),
       },
     ];
+    world.productRatings = newestRows(world.productRatings, world.limits.productRatings);
     const rates = world.productRatings
       .filter((rating) => rating.product_id === product.id)
       .map((r) => r.rate);
@@ -150,6 +152,7 @@ export function register(app: FastifyInstance): void {
         active: null,
       },
     ];
+    world.infringements = newestRows(world.infringements, world.limits.reports);
     return { success: true, message: 'Gửi phản ánh thành công. Cảm ơn bạn đã đóng góp!' };
   });
 }

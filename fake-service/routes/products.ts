@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { memberOrgId, type OrgParams, requireUser } from '../auth';
 import { categoryTree, nowText, slugify, statusText } from '../catalogue';
 import { fail } from '../errors';
-import { isPatch, listField, readForm, storeUpload, textField } from '../forms';
+import { isPatch, listField, readForm, sectionList, storeUpload, textField } from '../forms';
 import { pageOf } from '../paging';
+import { isRecord } from '../parsing';
 import type { ProductRecord } from '../records/catalogue';
 import { nextId } from '../world';
 import { addPictures, certificateFields, productFields } from './productForms';
@@ -168,13 +169,9 @@ export function register(app: FastifyInstance): void {
 
   app.post<{ Params: ProductParams; Body: unknown }>(`${base}/:productId/info/`, async (request) => {
     const product = ownProduct(request);
-    const sections = (request.body as { detail_info?: unknown } | null)?.detail_info;
-    if (!Array.isArray(sections)) fail(422, { error: { detail_info: ['Thông tin mở rộng không hợp lệ.'] } });
-    product.detail_info = sections.map((section: Record<string, unknown>) => ({
-      key: String(section.key ?? ''),
-      name: String(section.name ?? ''),
-      content: String(section.content ?? ''),
-    }));
+    const sections = sectionList(isRecord(request.body) ? request.body.detail_info : undefined);
+    if (!sections) fail(422, { error: { detail_info: ['Thông tin mở rộng không hợp lệ.'] } });
+    product.detail_info = sections;
     return { success: true, msg: 'Sửa thông tin thành công' };
   });
 }

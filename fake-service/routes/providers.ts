@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, requireUser } from '../auth';
+import { newestRows } from '../bounds';
 import { isOnStorefront, isPublicOrganization, nowText, storeOrgDetail, storeProduct } from '../catalogue';
 import { matchesSearch } from '../community';
 import { fail } from '../errors';
@@ -143,6 +144,7 @@ export function register(app: FastifyInstance): void {
         updated_at: nowText(),
       },
     ];
+    world.orgRatings = newestRows(world.orgRatings, world.limits.orgRatings);
     const rates = world.orgRatings
       .filter((row) => row.organization_id === organization.id)
       .map((row) => row.rate);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberOrgId, type OrgParams, requireGov, requireUser } from '../auth';
+import { newestRows } from '../bounds';
 import { categoryTree, categoryWithDescendants, slugify } from '../catalogue';
 import { fail } from '../errors';
 import { type Form, isPatch, type Query, readForm, textField } from '../forms';
@@ -200,7 +201,7 @@ function filtered(
 
 function savePost(world: World, form: Form, owner: PostOwner) {
   const post = newPost(world, form, owner);
-  world.advertisings = [...world.advertisings, post];
+  world.advertisings = newestRows([...world.advertisings, post], world.limits.posts);
   return { success: true, msg: 'Đăng tin thành công, tin đang chờ duyệt', id: post.id };
 }
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { absoluteFill, ThemeColors } from '../../theme';
+import { layerBackStep } from '../navigation';
 import { Touchable } from '../press';
 import type { ActionSheetConfig, ShowActionSheet } from './types';
 
@@ -12,9 +13,12 @@ interface OpenSheet {
 
 let openSheet: OpenSheet | null = null;
 const listeners = new Set<() => void>();
+// The back key closes it unanswered.
+const followBackKey = layerBackStep(() => setOpenSheet(null));
 
 function setOpenSheet(next: OpenSheet | null) {
   openSheet = next;
+  followBackKey(next !== null);
   listeners.forEach((listener) => listener());
 }
 

@@ -1,7 +1,7 @@
 export interface ActionSheetConfig {
   title?: string;
   options: string[];
-  /** The position of the cancel entry; the sheet closed without a choice reports it too. */
+  /** The position of the cancel entry; a tap beside the sheet reports it too, the back key nothing. */
   cancelButtonIndex?: number;
 }
 

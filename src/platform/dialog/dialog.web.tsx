@@ -1,15 +1,19 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { layerBackStep } from '../navigation';
 import { Touchable } from '../press';
 import type { ConfirmRequest } from './types';
 
 // react-native-web's Alert does nothing, so questions are drawn by our own modal.
 let current: ConfirmRequest | null = null;
 const listeners = new Set<() => void>();
+// The back key closes it unanswered.
+const followBackKey = layerBackStep(() => setCurrent(null));
 
 function setCurrent(next: ConfirmRequest | null) {
   current = next;
+  followBackKey(next !== null);
   listeners.forEach((listener) => listener());
 }
 

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { absoluteFill } from '../../theme';
+import { connectBrowserHistory } from './browserHistory';
 import { LayoutView } from './LayoutView';
 import { Navigation } from './navigator';
 import { PhoneFrame } from './PhoneFrame';
@@ -13,6 +14,7 @@ export function NavigationHost({ children }: { children?: ReactNode }) {
   useEffect(() => {
     Navigation.notifyAppLaunched();
   }, []);
+  useEffect(connectBrowserHistory, []);
 
   return (
     <PhoneFrame>

@@ -1,3 +1,4 @@
+export { layerBackStep, useBackStep } from './backKey';
 export type { LayoutNode, NavState, ScreenNode, StackNode, TabsNode } from './model';
 export * as navModel from './model';
 export { NavigationHost } from './NavigationHost';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  backSteps,
   canGoBack,
+  closeStep,
   dismissAllModals,
   dismissModal,
   effectiveOptions,
@@ -346,5 +348,71 @@ describe('selectors', () => {
     const [home, account] = rootTabs(base).children;
     expect([topScreen(home).id, canGoBack(home)]).toEqual(['H1', false]);
     expect([topScreen(account).id, canGoBack(account)]).toEqual(['A2', true]);
+  });
+});
+
+describe('the steps the back key undoes', () => {
+  /** The ids of the nodes behind the step keys, and after them the open dialogs and sheets. */
+  function stepIds(state: NavState, layers: string[] = []): string[] {
+    const idsByKey = new Map<string, string>();
+    const note = (node: LayoutNode) => {
+      idsByKey.set(node.key, node.id);
+      if (node.kind !== 'component') node.children.forEach(note);
+    };
+    [state.root, ...state.modals].forEach((node) => node && note(node));
+    return [...backSteps(state).map((key) => idsByKey.get(key) ?? key), ...layers];
+  }
+  const pushed = (s: NavState, on: string, id: string) => push(s, on, screen(id).component);
+
+  it.each<[string, NavState, string[], string[]]>([
+    ['the root with its first tab', base, [], []],
+    ['a push', pushed(base, 'Home', 'P'), [], ['P']],
+    ['a push then a pop', pop(pushed(pushed(base, 'Home', 'P'), 'P', 'Q'), 'Q'), [], ['P']],
+    ['popToRoot', popToRoot(pushed(pushed(base, 'Home', 'P'), 'P', 'Q'), 'Q'), [], []],
+    ['another tab selected: only its pushes', selectTab(pushed(base, 'Home', 'P'), 'Tabs', 1), [], ['A2']],
+    [
+      'a modal holding two screens',
+      showModal(pushed(base, 'Home', 'P'), loginModal),
+      [],
+      ['P', 'LoginStack', 'Otp'],
+    ],
+    ['a dialog over a modal', withModal, ['dialog'], ['LoginStack', 'Otp', 'dialog']],
+    ['a dialog left open by a popped screen', pop(pushed(base, 'Home', 'P'), 'P'), ['dialog'], ['dialog']],
+    [
+      'setRoot over pushes and a modal',
+      setRoot(showModal(pushed(base, 'Home', 'P'), loginModal), tabsLayout()),
+      [],
+      [],
+    ],
+  ])('%s', (_, state, layers, expected) => {
+    expect(stepIds(state, layers)).toEqual(expected);
+  });
+
+  it.each<[string, NavState, string]>([
+    ['the top push pops it', pushed(pushed(base, 'Home', 'P'), 'P', 'Q'), 'Tabs[*Home(H1 P) Account(A1 A2)]'],
+    [
+      'the top push of a modal pops it',
+      showModal(pushed(base, 'Home', 'P'), loginModal),
+      'Tabs[*Home(H1 P) Account(A1 A2)] ^ LoginStack(Login)',
+    ],
+    [
+      'a modal without pushes is dismissed, the pushes under it stay',
+      showModal(pushed(base, 'Home', 'P'), { component: { id: 'Login', name: 'kvt.Login' } }),
+      'Tabs[*Home(H1 P) Account(A1 A2)]',
+    ],
+    [
+      'a push made under a modal: the modal over it goes first',
+      pushed(showModal(base, { component: { id: 'Login', name: 'kvt.Login' } }), 'Home', 'P'),
+      'Tabs[*Home(H1 P) Account(A1 A2)]',
+    ],
+  ])('undoing the top step: %s', (_, state, expected) => {
+    const steps = backSteps(state);
+    expect(tree(closeStep(state, steps[steps.length - 1]))).toBe(expected);
+  });
+
+  it('undoing a step that is gone changes nothing', () => {
+    const state = pushed(base, 'Home', 'P');
+    const [gone] = backSteps(state);
+    expect(closeStep(pop(state, 'P'), gone)).toEqual(pop(state, 'P'));
   });
 });

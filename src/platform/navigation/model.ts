@@ -188,6 +188,25 @@ export function selectTab(state: NavState, tabsId: string, index: number): NavSt
   return state;
 }
 
+/** Undoes one step of `backSteps`: dismisses the modal with the key, or pops its screen and those above it. */
+export function closeStep(state: NavState, key: string): NavState {
+  if (state.modals.some((modal) => modal.key === key)) {
+    return { ...state, modals: state.modals.filter((modal) => modal.key !== key) };
+  }
+  for (const placed of layoutsTopDown(state)) {
+    for (const { tab, stack } of stacksOf(placed.layout)) {
+      const index = stack.children.findIndex((screen) => screen.key === key);
+      if (index > 0)
+        return putStack(
+          state,
+          { ...placed, tab, stack },
+          { ...stack, children: stack.children.slice(0, index) },
+        );
+    }
+  }
+  return state;
+}
+
 // ---- selectors ----
 
 /** Defaults ← tabs ← stack ← screen, for the topmost screen with the id; undefined when none is on screen. */
@@ -235,4 +254,19 @@ export function isTabBarVisible(defaults: NavOptions, tabs: TabsNode): boolean {
   if (!stack) return true;
   const options = mergeNavOptions(defaults, tabs.options, stack.options, topScreen(stack).options);
   return options.bottomTabs?.visible !== false;
+}
+
+/**
+ * The steps the back key undoes, oldest first, by node key: the screens pushed onto the stack in view
+ * of the root (the selected tab's), then each modal and the screens pushed onto the stack in view in it.
+ */
+export function backSteps(state: NavState): string[] {
+  const pushesInView = (layout: LayoutNode): string[] => {
+    const stack = layout.kind === 'bottomTabs' ? layout.children[layout.selectedIndex] : layout;
+    return stack?.kind === 'stack' ? stack.children.slice(1).map((screen) => screen.key) : [];
+  };
+  return [
+    ...(state.root ? pushesInView(state.root) : []),
+    ...state.modals.flatMap((modal) => [modal.key, ...pushesInView(modal)]),
+  ];
 }

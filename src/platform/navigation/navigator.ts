@@ -1,3 +1,4 @@
+import { clearBackSteps } from './backKey';
 import type { NavState } from './model';
 import * as model from './model';
 import type { ButtonPressedEvent, Navigator, ScreenComponent, Subscription } from './types';
@@ -49,6 +50,8 @@ export interface NavigationHostApi {
   /** The registered screen, wrapped; undefined for a name nobody registered. */
   resolveScreen(name: string): ScreenComponent | undefined;
   selectTab(tabsId: string, index: number): void;
+  /** The back key undoing a step of `backSteps`. */
+  closeStep(key: string): void;
   /** Fired by the host when it is first mounted; later calls do nothing. */
   notifyAppLaunched(): void;
   notifyButtonPressed(event: ButtonPressedEvent): void;
@@ -94,6 +97,7 @@ export const Navigation: Navigator & NavigationHostApi = {
     return registration.resolved;
   },
   selectTab: (tabsId, index) => update(model.selectTab(state, tabsId, index)),
+  closeStep: (key) => update(model.closeStep(state, key)),
   notifyAppLaunched: () => {
     if (launched) return;
     launched = true;
@@ -102,9 +106,10 @@ export const Navigation: Navigator & NavigationHostApi = {
   notifyButtonPressed: (event) => buttonPressed.emit(event),
 };
 
-/** Back to a fresh process: empty layout, no screens, no event listeners, not launched. */
+/** Back to a fresh process: empty layout, no screens, no open steps, no event listeners, not launched. */
 export function resetNavigationForTests(): void {
   update(model.initialNavState);
+  clearBackSteps();
   launched = false;
   registry.clear();
   appLaunched.clear();

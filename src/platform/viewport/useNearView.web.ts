@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { NearView } from './types';
@@ -9,22 +9,26 @@ const NEAR_MARGIN = '200px';
 /**
  * Whether a frame has come near the visible part of the page, for work that waits until it may be seen
  * (pictures, parts of a long page). `watch` false counts as near from the start, and so does a browser
- * that cannot tell.
+ * that cannot tell. A frame that is not displayed (a hidden tab) is never near.
  */
 export function useNearView(watch: boolean): NearView {
-  const frameRef = useRef<View>(null);
   const [near, setNear] = useState(!watch || typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const frame = frameRef.current as unknown as Element | null;
-    if (near || !frame) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { rootMargin: NEAR_MARGIN },
-    );
-    observer.observe(frame);
-    return () => observer.disconnect();
-  }, [near]);
+  const observer = useRef<IntersectionObserver | null>(null);
+  // A callback ref, not an effect: the frame may be drawn only after the first draw (once data has come).
+  const frameRef = useCallback(
+    (frame: View | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      if (near || !frame) return;
+      observer.current = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        },
+        { rootMargin: NEAR_MARGIN },
+      );
+      observer.current.observe(frame as unknown as Element);
+    },
+    [near],
+  );
   return { frameRef, near };
 }

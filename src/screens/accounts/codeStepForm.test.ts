@@ -56,6 +56,14 @@ describe('code step rules', () => {
         password_confirmation: 'Mật khẩu xác nhận phải giống nhau',
       },
     ],
+    [
+      'password changed after a matching confirmation, the code still missing',
+      filled({ verify_code: '', password: 'matkhau2' }),
+      {
+        verify_code: 'Chưa nhập mã xác thực',
+        password_confirmation: 'Mật khẩu xác nhận phải giống nhau',
+      },
+    ],
     ['every field filled, terms not accepted (checked only when sending)', filled({ active: false }), {}],
   ])('registration: %s', (_case, values, expected) => {
     expect(firstMessages(registrationSchema, values)).toEqual(expected);

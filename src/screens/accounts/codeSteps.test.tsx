@@ -98,3 +98,28 @@ describe('password reset', () => {
     ]);
   });
 });
+
+describe.each([
+  ['registration', () => <RegisterUser />, { 'field-name': 'Phạm Văn An' }],
+  ['password reset', () => <ForgetPassword />, {}],
+])('the %s code step', (_screen, render, others) => {
+  it('checks the confirmation again whenever the password changes', async () => {
+    renderScreen(render());
+    await toCodeStep({ status: 200, data: { success: true } });
+    await screen.findByTestId('field-verify_code');
+    for (const [testId, text] of Object.entries({ 'field-verify_code': '246810', ...others })) {
+      type(testId, text);
+    }
+    type('field-password', 'matkhau1');
+    type('field-password_confirmation', 'matkhau1');
+    await waitFor(() => expect(submitDisabled()).toBe(false));
+
+    type('field-password', 'matkhau2');
+    expect(await screen.findByText('Mật khẩu xác nhận phải giống nhau')).toBeTruthy();
+    expect(submitDisabled()).toBe(true);
+
+    type('field-password', 'matkhau1');
+    await waitFor(() => expect(screen.queryByText('Mật khẩu xác nhận phải giống nhau')).toBeNull());
+    expect(submitDisabled()).toBe(false);
+  });
+});

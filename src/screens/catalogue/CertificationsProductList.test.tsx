@@ -66,6 +66,27 @@ describe('the certificates of a product', () => {
     });
   });
 
+  it('keeps a reload that lands while a delete is under way', async () => {
+    let answerDelete: (reply: StubReply) => void = () => undefined;
+    const later = { id: 5, title: 'HACCP', image: '' };
+    http.answer(({ method }) =>
+      method === 'GET'
+        ? { status: 200, data: http.sent.length > 1 ? [...rows, later] : rows }
+        : new Promise<StubReply>((resolve) => (answerDelete = resolve)),
+    );
+    renderScreen(<CertificationsProductList productId={7} />);
+    await askToDelete(3);
+    fireEvent.click(screen.getByText('OK'));
+    await waitFor(() => expect(http.sent).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('pull-to-refresh-certificate-list'));
+    expect(await screen.findByText('HACCP')).toBeTruthy();
+    answerDelete({ status: 200, data: { success: true } });
+    expect(await screen.findByText('Xoá thành công')).toBeTruthy();
+    expect(screen.queryByText('VietGAP 2025')).toBeNull();
+    expect(screen.getByText('OCOP 4 sao')).toBeTruthy();
+    expect(screen.getByText('HACCP')).toBeTruthy();
+  });
+
   it.each([
     ['a refusal', { status: 200, data: { success: false } } as StubReply],
     ['a failed request', { status: 500 } as StubReply],

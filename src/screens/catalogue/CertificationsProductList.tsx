@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RefreshableFlatList } from '../../platform/refresh';
 import { SwipeListProvider, useSwipeList } from '../../platform/swipeRow';
+import { withoutRow } from '../../service/actions/answers';
 import { deleteCertificationsProduct, getCertifacationsProductsList } from '../../service/actions/products';
 import type { ProductCertificate } from '../../service/actions/productTypes';
 import { useAppDispatch } from '../../service/store/hooks';
@@ -78,7 +79,8 @@ function CertificateRows({ productId }: CertificationsProductListProps) {
         closeRow();
         void dispatch(deleteCertificationsProduct(productId, item.id, index, dataSource)).then((rows) => {
           if (Array.isArray(rows)) {
-            if (open.current) setDataSource(rows);
+            // Out of the rows as they stand now, so a reload that landed meanwhile is kept.
+            if (open.current) setDataSource((current) => withoutRow(current, item.id));
             showToast('Xoá thành công', 'success');
           } else {
             showToast('Xoá thất bại', 'danger');

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackStep } from '../../platform/navigation';
 import { showProduct } from '../../service/actions/products';
 import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -17,6 +18,7 @@ export default function ProductShow({ productId }: ScreenPropsMap['kvt.ProductSh
   const data = useLoadedRecord(useCallback(() => dispatch(showProduct(productId)), [dispatch, productId]));
   const [showViewer, setShowViewer] = useState(false);
   const [showIndex, setShowIndex] = useState(0);
+  useBackStep(showViewer, () => setShowViewer(false));
 
   if (!data) return <RequestOverlay />;
   const images = data.product_images ?? [];

@@ -87,6 +87,24 @@ describe('the establishment page', { timeout: SCREEN_TEST_TIMEOUT }, () => {
     expect(screen.queryByTestId('org-info-card')).toBeNull();
   });
 
+  it.each([
+    ['without Organization', { ratings: [] }],
+    ['without ProductCate', { ...orgPage(), ProductCate: undefined }],
+    ['with an Organization that is no record', { ...orgPage(), Organization: 7 }],
+  ])('a reload answered %s changes nothing and shows no toast', async (_case, reloaded) => {
+    answer([
+      { status: 200, data: orgPage() },
+      { status: 200, data: reloaded },
+    ]);
+    openPage();
+    await screen.findByTestId('org-page');
+    fireEvent.click(screen.getAllByText('Xem thêm').at(-1)!);
+    await act(async () => (topOfStack().passProps as { onReload: () => Promise<void> }).onReload());
+    expect(pageRequests()).toHaveLength(2);
+    expect(screen.getByTestId('org-like-count').textContent).toBe(' Đã thích (5)');
+    expect(toastMessages()).toEqual([]);
+  });
+
   it('opens the website through the linking layer', async () => {
     openPage();
     fireEvent.click(await screen.findByTestId('org-website'));

@@ -1,5 +1,6 @@
 import { ThemeColors } from '../../theme';
 import type { FilterTab } from '../../ui/lists/TabFilterBar';
+import { postStatusCode } from '../../ui/supply/orgPostStatus';
 
 // The organisation's list and a customer's list word their tabs differently ("Hủy duyệt" against
 // "Huỷ duyệt", another letter order); each keeps its own words.
@@ -34,7 +35,8 @@ export function postKindText(kind: unknown): string {
 
 /** The status of a customer's post row, with its glyph; any status but 0 and 1 reads as rejected. */
 export function userPostStatus(status: unknown): { text: string; glyph: string; color: string } {
-  if (status === 0) return { text: 'Chờ duyệt', glyph: 'md-time', color: ThemeColors.icon_chuaxuly };
-  if (status === 1) return { text: 'Duyệt đăng', glyph: 'md-done-all', color: ThemeColors.icon_daxuly };
+  const code = postStatusCode(status);
+  if (code === '0') return { text: 'Chờ duyệt', glyph: 'md-time', color: ThemeColors.icon_chuaxuly };
+  if (code === '1') return { text: 'Duyệt đăng', glyph: 'md-done-all', color: ThemeColors.icon_daxuly };
   return { text: 'Huỷ duyệt', glyph: 'md-close', color: 'red' };
 }

@@ -12,8 +12,8 @@ import { useOpeningRead } from './useOpeningRead';
 const COMPONENT_ID = 'PictureDetail';
 
 /**
- * An album's pictures full screen. It has no header and the browser no back key, so a tap anywhere closes
- * it, on a picture as well as on an empty or failed album.
+ * An album's pictures full screen. It has no header, so besides the back key a tap anywhere closes it, on
+ * a picture as well as on an empty or failed album.
  */
 export default function PictureDetail({ path }: PropsOf<'kvt.PictureDetail'>) {
   const album = useOpeningRead(() => getListPictureByPath(path));

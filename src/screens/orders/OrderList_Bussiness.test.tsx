@@ -115,9 +115,23 @@ describe("the seller's order list", () => {
     expect(listRequests().at(-1)).toEqual([1, 1, 'Khách']);
   });
 
+  it('a success that counts as true closes the detail and loads the list again', async () => {
+    const { store } = await openList();
+    fireEvent.click(screen.getByTestId('order-row-5'));
+    renderScreen(<OrderShow componentId="OrderShow" orderId={5} />, store);
+    await screen.findByText('HD202500005');
+    statusReply = { status: 200, data: { success: 1, msg: 'Cập nhật thành công' } };
+    const before = listRequests().length;
+    await userEvent.click(screen.getByText('Huỷ đơn'));
+    await waitFor(() => expect(topScreen()).toBe('Order_List'));
+    await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
+    expect(currentToasts()).toEqual([]);
+  });
+
   it.each([
     ['a refusal', { status: 200, data: { success: false, msg: 'Đơn hàng đã bị huỷ' } }, 'Đơn hàng đã bị huỷ'],
     ['a 422', { status: 422, data: { errors: { status: ['Không hợp lệ'] } } }, 'Dữ liệu không hợp lệ'],
+    ['an answer without success', { status: 200, data: {} }, ''],
   ] as const)('shows one toast for %s and keeps the detail open', async (_, reply, message) => {
     const { store } = await openList();
     fireEvent.click(screen.getByTestId('order-row-5'));

@@ -106,6 +106,12 @@ describe('customer order detail', () => {
       ['Không xoá được'],
     ],
     ['a refusal without a message shows none', { status: 200, data: { success: false } }, []],
+    ['an answer without success shows nothing', { status: 200, data: {} }, []],
+    [
+      'a success that is not exactly true shows its message',
+      { status: 200, data: { success: 1, msg: 'Chưa rõ' } },
+      ['Chưa rõ'],
+    ],
     ['a 422 shows only the failure toast', { status: 422, data: { error: {} } }, ['Dữ liệu không hợp lệ']],
   ])('%s and keeps the detail open', async (_case, reply, toasts) => {
     const onReload = openDetail(1);
@@ -116,6 +122,20 @@ describe('customer order detail', () => {
     expect(toastMessages().map((toast) => toast.message)).toEqual(toasts);
     expect(onReload).not.toHaveBeenCalled();
     expect(accountStackIds()).toEqual(['AccountInfo', 'OrderList_User', 'OrderShow_User']);
+  });
+
+  it.each<[string, StubReply]>([
+    ['a 422', { status: 422, data: { error: { text: ['Trống'] } } }],
+    ['no network', 'network'],
+    ['a 5xx', { status: 500 }],
+  ])('"Gửi" after %s keeps the typed question and reads the order again', async (_case, reply) => {
+    openDetail(2);
+    fireEvent.change(await screen.findByTestId('order-question'), { target: { value: 'Còn hàng không?' } });
+    answerWith({ 'add-order-comment': reply });
+    fireEvent.click(screen.getByText('Gửi'));
+    await waitFor(() => expect(http.sent.at(-1)?.url).toBe(`${publicBase}get-order/31`));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((screen.getByTestId('order-question') as HTMLTextAreaElement).value).toBe('Còn hàng không?');
   });
 
   it('"Gửi" sends even an empty question, then empties the field and reads the order again', async () => {

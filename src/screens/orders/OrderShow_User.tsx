@@ -17,7 +17,7 @@ import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import type { PropsOf } from '../../ui/navigation';
 import { OrderLineItem } from '../../ui/orders/OrderLineItem';
 import { RequestOverlay } from '../../ui/RequestOverlay';
-import { isAnswer, writeOutcome } from '../../ui/serviceAnswers';
+import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { showToast } from '../../ui/toast';
 import { CustomerOrderAction } from './components/CustomerOrderAction';
@@ -44,20 +44,22 @@ export default function OrderShow_User({ orderId, onReload }: PropsOf<'kvt.Order
     void readOrder();
   }, [readOrder]);
 
-  // A refusal shows its message; nothing resolved or a 422 was already told by the failure path.
+  // Only a `success` of true closes the detail; any other answer shows its message, where it has one.
+  // Nothing resolved or a 422 was already told by the failure path.
   const act = async (action: AppThunk<Resolved<ServerResult>>) => {
-    const outcome = writeOutcome(await dispatch(action));
-    if (outcome.kind === 'done') {
+    const reply = await dispatch(action);
+    if (!isAnswer(reply)) return;
+    if (reply.success === true) {
       Navigation.pop(COMPONENT_ID);
       onReload?.();
-    } else if (outcome.kind === 'refused' && outcome.msg) {
-      showToast(outcome.msg, 'danger');
+    } else if (typeof reply.msg === 'string' && reply.msg !== '') {
+      showToast(reply.msg, 'danger');
     }
   };
 
+  // The typed text goes only once the service took it; the thread is read again whatever the outcome.
   const sendQuestion = async () => {
-    await dispatch(addCommentOrder_User(orderId, question));
-    setQuestion('');
+    if (isAnswer(await dispatch(addCommentOrder_User(orderId, question)))) setQuestion('');
     await readOrder();
   };
 

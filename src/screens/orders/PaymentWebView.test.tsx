@@ -98,3 +98,24 @@ describe('the payment page', () => {
     expect(screen.queryByTestId('screen-header-home')).not.toBeNull();
   });
 });
+
+describe('a check that got no answer', () => {
+  it.each<[string, StubReply]>([
+    ['no network', 'network'],
+    ['a 5xx', { status: 502 }],
+  ])('after %s is asked again at a later load of the return page', async (_case, failure) => {
+    const { store, report } = openPage(failure);
+    await report(`${pay_back}?pay_code=c1`, true);
+    await report(`${pay_back}?pay_code=c1`, false);
+    expect(http.sent).toHaveLength(1);
+    expect(topScreen()).toBe('PaymentWebView');
+
+    http.answer(() => ({ status: 200, data: { success: true, msg: 'Thanh toán thành công' } }));
+    await report(`${pay_back}?pay_code=c1`, true);
+    await report(`${pay_back}?pay_code=c1`, false);
+    expect(http.sent).toHaveLength(2);
+    expect(toasts().at(-1)).toEqual(['Thanh toán thành công', 'success']);
+    expect(topScreen()).toBe('Home');
+    expect(store.getState().buy.carts).toEqual([]);
+  });
+});

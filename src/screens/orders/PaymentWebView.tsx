@@ -12,21 +12,24 @@ import type { PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { showToast } from '../../ui/toast';
-import { isPayBack } from './paymentReturn';
+import { NO_PAYMENT_CHECK, paymentCheckEnded, paymentPageReported } from './paymentReturn';
 
 /**
  * The online payment gateway in a web view. When the gateway sends the page to the service's return page,
- * the service alone says whether the orders are paid; the screen asks it once.
+ * the service alone says whether the orders are paid. The screen asks it until it answers: a check that
+ * got no answer is asked again at a later load of the return page.
  */
 export default function PaymentWebView({ componentId, title, url, pay_code }: PropsOf<'kvt.PaymentWebView'>) {
   const dispatch = useAppDispatch();
-  const checkStarted = useRef(false);
+  const check = useRef(NO_PAYMENT_CHECK);
 
-  const onLoad = async ({ url: address }: WebViewNavigation) => {
-    // The web view reports the start and the end of every load: one check for the screen.
-    if (checkStarted.current || !isPayBack(address)) return;
-    checkStarted.current = true;
+  const onLoad = async (navigation: WebViewNavigation) => {
+    const reported = paymentPageReported(check.current, navigation);
+    check.current = reported.check;
+    if (!reported.start) return;
     const reply = await dispatch(checkPayment(pay_code));
+    // Nothing resolved (no network, a time-out, a 5xx): no answer came, so a later load asks again.
+    check.current = paymentCheckEnded(check.current, reply !== undefined);
     // Nothing or the 422 result: the failure path has shown its toast.
     if (!isAnswer(reply)) return;
     const { msg } = reply as PaymentCheckReply;

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { recountCart } from '../../service/store/cart';
 import { type AddressFields, addressLines, addressProblem, withRegion } from './deliveryAddress';
-import { isPayBack } from './paymentReturn';
+import {
+  isPayBack,
+  NO_PAYMENT_CHECK,
+  type PaymentCheck,
+  paymentCheckEnded,
+  paymentPageReported,
+} from './paymentReturn';
 import { purchaseOutcome, purchaseRequestOf } from './purchase';
 
 const fields: AddressFields = {
@@ -161,5 +167,58 @@ describe('the return page', () => {
     ['https://gateway.example/pay?back=https://shop.example/thong-bao-dat-hang', false],
   ])('%s is the return page: %s', (url, expected) => {
     expect(isPayBack(url, payBack)).toBe(expected);
+  });
+});
+
+describe('the payment check', () => {
+  const payBack = 'https://shop.example/thong-bao-dat-hang';
+  // Reports of the web view (the return page or the gateway, at the start or the end of a load) and the
+  // ends of the check; each report says whether it started a check.
+  const reports = {
+    'return starts': { url: `${payBack}?pay_code=c1`, loading: true },
+    'return ends': { url: `${payBack}?pay_code=c1`, loading: false },
+    'gateway ends': { url: 'https://gateway.example/pay', loading: false },
+  };
+  type Step = keyof typeof reports | 'answered' | 'no answer';
+
+  it.each<[string, Step[], string[]]>([
+    [
+      'one load reported twice',
+      ['return starts', 'return ends', 'answered', 'return ends'],
+      ['check', '-', '-'],
+    ],
+    [
+      'no answer before the load ends, then a later load',
+      ['return starts', 'no answer', 'return ends', 'return starts'],
+      ['check', '-', 'check'],
+    ],
+    [
+      'no answer after the load ended, then a later load reported only at its end',
+      ['return starts', 'return ends', 'no answer', 'gateway ends', 'return ends'],
+      ['check', '-', '-', 'check'],
+    ],
+    [
+      'reports while a check is under way',
+      ['return ends', 'return starts', 'return ends', 'no answer', 'return starts'],
+      ['check', '-', '-', 'check'],
+    ],
+    [
+      'an answer (a 422 included) is never asked again',
+      ['return ends', 'answered', 'return starts'],
+      ['check', '-'],
+    ],
+  ])('%s', (_case, steps, started) => {
+    let check: PaymentCheck = NO_PAYMENT_CHECK;
+    const seen: string[] = [];
+    for (const step of steps) {
+      if (step === 'answered' || step === 'no answer') {
+        check = paymentCheckEnded(check, step === 'answered');
+        continue;
+      }
+      const reported = paymentPageReported(check, reports[step], payBack);
+      check = reported.check;
+      seen.push(reported.start ? 'check' : '-');
+    }
+    expect(seen).toEqual(started);
   });
 });

@@ -5,6 +5,7 @@ import * as geolocation from '../../platform/geolocation';
 import BranchesAdd from './BranchesAdd';
 import BranchesEdit from './BranchesEdit';
 import {
+  leave,
   orgScreenTest,
   press,
   recordNavigation,
@@ -32,6 +33,7 @@ const FORMS = [
     name: 'creation',
     render: () => <BranchesAdd componentId="BranchesAdd" refreshlistBranches={vi.fn()} />,
     opens: { 'GET advertisings/create': { regions: REGIONS } },
+    save: 'POST branches',
     button: 'Lấy vị trí hiện tại',
     timeout: 30_000,
     failure: 'Không lấy được vị trí. Vui lòng thử lại!',
@@ -45,6 +47,7 @@ const FORMS = [
         regions: REGIONS,
       },
     },
+    save: 'POST branches/8',
     button: 'Lấy vị trí',
     timeout: 3_000,
     failure: '{"code":3,"message":"Timeout expired"}',
@@ -99,6 +102,25 @@ describe.each(FORMS)('the branch $name form', (form) => {
     await act(async () => press('take-position'));
     await waitFor(() => expect(toasts()).toEqual([`danger: ${form.failure}`]));
     expect(coordinates()[0]).toBe('9');
+  });
+
+  it('shows the service’s messages under the coordinate fields after a 422', async () => {
+    await open();
+    typeInto('field-name', 'Chi nhánh Đông Anh');
+    leave('field-map_lat');
+    await waitFor(() =>
+      expect(screen.getByTestId('submit-button').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    serve({
+      [form.save]: {
+        status: 422,
+        data: { error: { map_lat: ['Vĩ độ không hợp lệ'], map_long: ['Kinh độ không hợp lệ'] } },
+      },
+    });
+    await act(async () => press('submit-button'));
+    expect(await screen.findByText('Vĩ độ không hợp lệ')).toBeTruthy();
+    expect(screen.getByText('Kinh độ không hợp lệ')).toBeTruthy();
+    expect(toasts()).toEqual(['danger: Dữ liệu không hợp lệ']);
   });
 
   it('changes nothing with a position that comes after the form has closed', async () => {

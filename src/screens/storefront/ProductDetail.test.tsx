@@ -104,6 +104,32 @@ describe('product page', () => {
     await waitFor(() => expect(likeText()).toBe(' Đã thích (5)'));
   });
 
+  it('leaves the like of a reload alone when a press made before it fails', async () => {
+    const pages = [
+      pageAnswer({ is_favorite: 0, favorite_count: 5 }),
+      pageAnswer({ is_favorite: 1, favorite_count: 9 }),
+    ];
+    let fail = () => {};
+    likeReply = () => new Promise((resolve) => (fail = () => resolve('network')));
+    openPage(pages[0], true);
+    // The first load answers the first page, the reload the second.
+    const loads = () => http.sent.filter((request) => request.url.endsWith('cam-sanh')).length;
+    http.answer((request) =>
+      request.url.endsWith('add-like-product')
+        ? likeReply()
+        : { status: 200, data: pages[Math.min(loads() - 1, 1)] },
+    );
+    fireEvent.click(await screen.findByTestId('like-toggle'));
+    expect(likeText()).toBe(' Đã thích (6)');
+    await waitFor(() => expect(likeRequests()).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('ratings-card-more'));
+    (push.mock.calls.at(-1)?.[1].component.passProps as { onReload: () => void }).onReload();
+    await waitFor(() => expect(likeText()).toBe(' Đã thích (9)'));
+    fail();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(likeText()).toBe(' Đã thích (9)');
+  });
+
   it('opens the report for a signed-in user and the ratings with a reload of the whole page', async () => {
     openPage(pageAnswer({ price_sale: null, price: 15000 }), true);
     expect((await screen.findByTestId('product-price')).textContent).toBe('15.000');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBackStep } from '../../platform/navigation';
 import { onAddToCart } from '../../service/store/cart';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -30,15 +31,13 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
   const { page, like, load, toggleLike } = useProductPage(path);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
   const images = page?.productImages ?? [];
+  const closeViewer = () => setViewer({ ...viewer, open: false });
+  useBackStep(viewer.open, closeViewer);
 
   if (viewer.open) {
     return (
       <View style={styles.page}>
-        <ImageViewer
-          data={images}
-          showIndex={viewer.index}
-          viewerPressHandle={() => setViewer({ ...viewer, open: false })}
-        />
+        <ImageViewer data={images} showIndex={viewer.index} viewerPressHandle={closeViewer} />
         <LoadingOverlay visible={loading} />
       </View>
     );

@@ -1,12 +1,12 @@
-import type { SearchResult } from '../../service/actions/storefrontTypes';
+import type { SearchType } from '../../service/actions/storefront';
 
-/** The tabs of the search, in the strip's order: the key asked for and the bucket of the answer it fills. */
+/** The tabs of the search, in the strip's order: the search type each asks for. */
 export const SEARCH_TABS = [
-  { key: 'ket-noi', name: 'Kết nối cung cầu', bucket: 'ketnoi' },
-  { key: 'san-pham', name: 'Sản phẩm', bucket: 'sanpham' },
-  { key: 'co-so', name: 'Cơ sở SX, KD', bucket: 'coso' },
-  { key: 'tin-tuc', name: 'Tin tức', bucket: 'tintuc' },
-] as const satisfies ReadonlyArray<{ key: string; name: string; bucket: keyof SearchResult }>;
+  { key: 'ket-noi', name: 'Kết nối cung cầu' },
+  { key: 'san-pham', name: 'Sản phẩm' },
+  { key: 'co-so', name: 'Cơ sở SX, KD' },
+  { key: 'tin-tuc', name: 'Tin tức' },
+] as const satisfies ReadonlyArray<{ key: SearchType; name: string }>;
 
 export type SearchTabKey = (typeof SEARCH_TABS)[number]['key'];
 

@@ -3,41 +3,30 @@ import { useCallback, useEffect, useState } from 'react';
 import { detailProduct, storeProductFavorite } from '../../service/actions/products';
 import type { StoreProductPage } from '../../service/actions/productTypes';
 import { useAppDispatch } from '../../service/store/hooks';
+import { useLike } from '../../ui/likes/useLike';
 import { isAnswer } from '../../ui/serviceAnswers';
-import { likeFailed, type LikeState, pressLike, undoLike } from './likeToggle';
-
-const noLike: LikeState = { liked: false, count: 0 };
 
 /**
  * The product page's data: one answer fills it all, and `load` (also what the rating screens call back)
  * repeats the whole load; a failed reload keeps the last answer. The like shows each press at once and
- * takes back only a press whose request failed.
+ * takes back only a press whose request failed, while no reload has replaced the like since.
  */
 export function useProductPage(path: string) {
   const dispatch = useAppDispatch();
   const [page, setPage] = useState<StoreProductPage>();
-  const [like, setLike] = useState(noLike);
+  const { like, loaded, press } = useLike();
 
   const load = useCallback(() => {
     void dispatch(detailProduct(path)).then((answer) => {
       if (!isAnswer(answer)) return;
       setPage(answer);
-      setLike({
-        liked: Boolean(answer.Product.is_favorite),
-        count: Number(answer.Product.favorite_count ?? 0),
-      });
+      loaded(answer.Product);
     });
-  }, [dispatch, path]);
+  }, [dispatch, loaded, path]);
 
   useEffect(load, [load]);
 
-  const toggleLike = (productId: number) => {
-    const { next, delta } = pressLike(like);
-    setLike(next);
-    void dispatch(storeProductFavorite(productId)).then((result) => {
-      if (likeFailed(result)) setLike((shown) => undoLike(shown, delta));
-    });
-  };
+  const toggleLike = (productId: number) => press(() => dispatch(storeProductFavorite(productId)));
 
   return { page, like, load, toggleLike };
 }

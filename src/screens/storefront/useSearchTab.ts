@@ -1,11 +1,11 @@
-import { searchFull } from '../../service/actions/storefront';
+import { SEARCH_BUCKETS, searchFull } from '../../service/actions/storefront';
 import type { SearchResult } from '../../service/actions/storefrontTypes';
 import { useAppDispatch } from '../../service/store/hooks';
 import type { PageRequest } from '../../ui/lists/pagedListModel';
 import { pagedListPattern } from '../../ui/lists/presets';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { isAnswer } from '../../ui/serviceAnswers';
-import { type LoadMoreGate, SEARCH_TABS, type SearchTabKey } from './searchTabs';
+import type { LoadMoreGate, SearchTabKey } from './searchTabs';
 
 type NoQuery = Record<string, never>;
 
@@ -20,7 +20,7 @@ const searchListOptions = pagedListPattern<NoQuery>({
 /** One tab of the search: its own rows, total and page; its answers never reach another tab. */
 export function useSearchTab<Row>(tab: SearchTabKey, text: string, gate: LoadMoreGate, openOnMount: boolean) {
   const dispatch = useAppDispatch();
-  const bucket = SEARCH_TABS.find((entry) => entry.key === tab)!.bucket;
+  const bucket = SEARCH_BUCKETS[tab];
   const load = async (request: PageRequest<NoQuery>) => {
     const more = request.kind === 'more';
     if (more) gate.started();
@@ -30,5 +30,11 @@ export function useSearchTab<Row>(tab: SearchTabKey, text: string, gate: LoadMor
     const found = (answer as SearchResult)[bucket];
     return { data: (found?.data ?? []) as Row[], total: Number(found?.total_row ?? 0) };
   };
-  return usePagedList<Row, NoQuery>({ options: searchListOptions, query: {}, load, openOnMount });
+  return usePagedList<Row, NoQuery>({
+    options: searchListOptions,
+    query: {},
+    load,
+    openOnMount,
+    sharedGuard: gate,
+  });
 }

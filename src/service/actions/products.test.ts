@@ -15,7 +15,7 @@ import {
   RETRIEVE_PRODUCT_LIST_SUCCESS,
 } from '../store/actionTypes';
 import { configureStore } from '../store/configureStore';
-import { retrieveProductListSuccess } from '../store/lists';
+import { refreshProductListSuccess, retrieveProductListSuccess } from '../store/lists';
 import {
   deleteCertificationsProduct,
   deleteProduct,
@@ -317,6 +317,21 @@ describe('the product slice', () => {
     expect(list.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(store.getState().product).toMatchObject({ curPageProduct: 1, totalProduct: 3 });
     expect((store.getState().product.listProduct as OrgProductRow[]).map((r) => r.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['a refresh', refreshProductListSuccess([row(1), row(2), row(7)], 1, 3, 2), 1],
+    ['the next page', retrieveProductListSuccess([row(7)], 2, 3, 2), 2],
+  ])('a delete keeps %s that lands while it is under way', async (_case, landed, page) => {
+    const store = configureStore();
+    const list = [row(1), row(2)];
+    store.dispatch(retrieveProductListSuccess(list, 1, 3, 1));
+    http.answer(() => {
+      store.dispatch(landed);
+      return { status: 200, data: { success: true } };
+    });
+    expect(await store.dispatch(deleteProduct(2, 1, list))).toBe(true);
+    expect(store.getState().product).toMatchObject({ listProduct: [row(1), row(7)], curPageProduct: page });
   });
 
   it.each([

@@ -81,12 +81,19 @@ export const showProduct = (id: number | string) =>
   );
 
 /** On success stores the list without the product; resolves the reply's `success`. */
-export const deleteProduct = (id: number | string, _index: number, list: readonly OrgProductRow[]) =>
-  deleteRecord(
-    instanceApi,
-    () => `products/${pathSegment(id)}`,
-    () => deleteProductSuccess(withoutRow(list, id)),
-  );
+/**
+ * Resolves the answer's `success`. On success the slice gets a new list without the product, taken from
+ * the slice as it stands when the answer comes (a page or refresh that landed meanwhile stays); the list
+ * the screen passes is not read.
+ */
+export const deleteProduct =
+  (id: number | string, _index: number, _list: readonly OrgProductRow[]): AppThunk<Resolved<boolean>> =>
+  (dispatch, getState, extra) =>
+    deleteRecord(
+      instanceApi,
+      () => `products/${pathSegment(id)}`,
+      () => deleteProductSuccess(withoutRow(getState().product.listProduct as OrgProductRow[], id)),
+    )(dispatch, getState, extra);
 
 export const getProductCategory = () =>
   serviceRead<ProductCategory[]>(

@@ -160,8 +160,8 @@ describe('on the wire', () => {
 });
 
 describe('what the functions resolve', () => {
-  it('a search resolves the data member of its answer', async () => {
-    const buckets = { coso: { data: [{ id: 1, name: 'HTX' }], total_row: 1 } };
+  it('a search resolves the data member of its answer, leaving the buckets of other tabs unchecked', async () => {
+    const buckets = { coso: { data: [{ id: 1, name: 'HTX' }], total_row: 1 }, sanpham: { data: [null] } };
     http.answer(() => ({ status: 200, data: { data: buckets } }));
     expect((await runThunk(searchFull('htx', 'co-so', 1))).result).toEqual(buckets);
   });
@@ -179,6 +179,12 @@ describe('what the functions resolve', () => {
       { message: 'error', msg: 'Bạn đã đánh giá' },
     ],
     ['the like answer as it came', () => storeOrgFavorite(1), { success: true, liked: false }],
+    ['a home reply that lacks lists', () => retrieveHomeData(), { slides: [{ image_path: 'a.jpg' }] }],
+    [
+      'a producer page without its record, which the page leaves unread',
+      () => detailOrg('x'),
+      { ratings: [] },
+    ],
   ])('%s resolves the answer body', async (_name, thunk, data) => {
     http.answer(() => ({ status: 200, data }));
     expect((await runThunk(thunk() as AppThunk<unknown>)).result).toEqual(data);
@@ -193,7 +199,29 @@ describeWrongShapes(http, [
     { products: {} },
     'answer',
   ],
-  ['a producer page without its record', () => detailOrg('x'), 'overlay', { ratings: [] }, 'Organization'],
+  ['a producer page that is no record', () => detailOrg('x'), 'overlay', [], 'answer'],
+  [
+    'a home list with a row that is no record',
+    () => retrieveHomeData(),
+    'overlay',
+    { slides: [], products_new: [{ id: 1 }, null] },
+    'rows',
+  ],
+  ['a home list that is no list', () => retrieveHomeData(), 'overlay', { product_categories: 3 }, 'rows'],
+  [
+    'search rows of the tab asked for that are no records',
+    () => searchFull('', 'co-so', 1),
+    'quiet',
+    { data: { coso: { data: [5], total_row: 1 } } },
+    'rows',
+  ],
+  [
+    'a search bucket that is no record',
+    () => searchFull('', 'tin-tuc', 1),
+    'quiet',
+    { data: { tintuc: 'x' } },
+    'bucket',
+  ],
   ['map points that are not a list', () => getListMapBussiness(), 'quiet', { data: [] }, 'list'],
 ]);
 

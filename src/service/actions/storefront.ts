@@ -22,8 +22,29 @@ const STORE_PAGE_SIZE = 20;
 
 // ---- Storefront ----
 
+const HOME_LISTS = [
+  'slides',
+  'product_categories',
+  'products_saleoff',
+  'products_new',
+  'products_care',
+  'products_top_order',
+] as const satisfies ReadonlyArray<keyof HomePageData>;
+
+/** A list the reply lacks counts as empty; a list it carries must hold records only. */
+const checkedWhenGiven = (value: unknown) => {
+  if (value !== undefined && value !== null) expectList(value, 'rows');
+};
+
 export const retrieveHomeData = () =>
-  serviceRead<HomePageData>(() => defaultApi().get('get-homepage-data'), recordAnswer<HomePageData>());
+  serviceRead<HomePageData>(
+    () => defaultApi().get('get-homepage-data'),
+    (body) => {
+      const reply = expectRecord(body);
+      for (const list of HOME_LISTS) checkedWhenGiven(reply[list]);
+      return reply as unknown as HomePageData;
+    },
+  );
 
 /**
  * One page of a list by type ("khuyen-mai", "moi-ban", "quan-tam", "mua-nhieu") or of a category (its
@@ -56,11 +77,26 @@ export const retrieveDataByType = (
     { overlay: showLoading },
   );
 
-/** `type` is the tab ("san-pham", "co-so", "tin-tuc", "ket-noi") whose bucket the answer fills. */
-export const searchFull = (text = '', type: string, page: number, showLoading = false) =>
+/** The search types, each with the bucket of the answer that it fills. */
+export const SEARCH_BUCKETS = {
+  'ket-noi': 'ketnoi',
+  'san-pham': 'sanpham',
+  'co-so': 'coso',
+  'tin-tuc': 'tintuc',
+} as const satisfies Record<string, keyof SearchResult>;
+
+export type SearchType = keyof typeof SEARCH_BUCKETS;
+
+/** Only the bucket of the type asked for is read, so only its rows are checked. */
+export const searchFull = (text = '', type: SearchType, page: number, showLoading = false) =>
   serviceRead<SearchResult>(
     () => defaultApi().get('search', { params: { text, type, page, lat: '', long: '', choose: '' } }),
-    (body) => expectRecord(expectRecord(body).data) as unknown as SearchResult,
+    (body) => {
+      const result = expectRecord(expectRecord(body).data);
+      const bucket = result[SEARCH_BUCKETS[type]];
+      if (bucket !== undefined && bucket !== null) checkedWhenGiven(expectRecord(bucket, 'bucket').data);
+      return result as unknown as SearchResult;
+    },
     { overlay: showLoading },
   );
 
@@ -70,10 +106,11 @@ export const getListOrgs = publicList<StoreProducer>('get-organizations');
 export const getListAreas = publicList<ProductionArea>('get-list-areas');
 export const getListDdkd = publicList<BusinessLocation>('dia-diem-kinh-doanh');
 
+/** An answer without `Organization` is no failure: the page keeps what it shows, without a toast. */
 export const detailOrg = (path: string) =>
   serviceRead<StoreOrgPage>(
     () => defaultApi().get(`get-organization-info-detail/${pathSegment(path)}`),
-    recordAnswer<StoreOrgPage>('Organization'),
+    recordAnswer<StoreOrgPage>(),
   );
 
 export const storeOrgRating = (organizationId: number | string, rate: number, comments: string) =>

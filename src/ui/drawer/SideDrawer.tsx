@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBackStep } from '../../platform/navigation';
 import { Touchable } from '../../platform/press';
 import { absoluteFill } from '../../theme';
 import type { SideDrawerProps } from './types';
 
-/** A panel over the screen at one side; a press beside it closes it. */
+/** A panel over the screen at one side; a press beside it or the back key closes it. */
 export function SideDrawer({ open, onClose, side = 'left', width, children, testID }: SideDrawerProps) {
+  useBackStep(open, onClose);
   if (!open) return null;
   return (
     <View style={styles.layer} testID={testID}>

@@ -9,15 +9,18 @@ export interface ControlledTextFieldProps<Values extends FieldValues> extends Om
 > {
   control: Control<Values>;
   name: Path<Values>;
+  /** Fields whose rules run again when this one changes (a confirmation that must stay equal to it). */
+  deps?: Path<Values>[];
 }
 
 /** `FormTextField` bound to a field of a `useServiceForm` form; its message shows once it was left. */
 export function ControlledTextField<Values extends FieldValues>({
   control,
   name,
+  deps,
   ...fieldProps
 }: ControlledTextFieldProps<Values>) {
-  const { field, fieldState, formState } = useController({ control, name });
+  const { field, fieldState, formState } = useController({ control, name, rules: { deps } });
   const value: unknown = field.value;
   return (
     <FormTextField

@@ -8,7 +8,7 @@ import {
   getImagesByIds,
   releaseUnusedImages,
 } from '../../platform/gallery';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, useBackStep } from '../../platform/navigation';
 import { useTopBarButtons } from '../navigation';
 import { showToast } from '../toast';
 import { PERMISSION_REFUSED_MESSAGE, type PickerProps, SELECT_BUTTON_ID } from './pickerScreens';
@@ -80,6 +80,9 @@ export function GalleryContent({
       topBar: { visible: true, drawBehind: drawsUnderTopBar, animate: true },
     });
   }, [componentId, drawsUnderTopBar]);
+
+  // The camera is a step of the picker: the back key returns to the grid, as "Thoát" does.
+  useBackStep(cameraShown, closeCamera);
 
   const onCameraButton = ({ type, captureImages }: CaptureResult) => {
     if (type === 'left') return closeCamera();

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useBackStep } from '../../platform/navigation';
 import { Touchable } from '../../platform/press';
 import { ThemeColors } from '../../theme';
 import { monthWeeks } from './calendar';
@@ -22,6 +23,7 @@ export interface CalendarDialogProps {
 export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogProps) {
   const [chosen, setChosen] = useState(() => initial ?? dayjs().startOf('day'));
   const [yearText, setYearText] = useState(String(chosen.year()));
+  useBackStep(true, onCancel);
 
   // dayjs clamps the day number to the last day of a shorter month.
   const showMonth = (next: Dayjs) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useBackStep } from '../../platform/navigation';
 import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 import { SearchBox } from '../lists/SearchBox';
@@ -43,6 +44,7 @@ export function RegionTreePicker<T>({
   const [rows, setRows] = useState<FlatTreeRow[]>([]);
   const [shownName, setShownName] = useState('');
   const [filter, setFilter] = useState('');
+  useBackStep(open, () => setOpen(false));
 
   if (rows.length === 0 && TreeRegions.length > 0) {
     const built = flattenTree(TreeRegions);

@@ -7,6 +7,8 @@ export interface CodeStepTextFieldProps<Values extends FieldValues> {
   name: Path<Values>;
   label: string;
   hidden?: boolean;
+  /** Fields checked again when this one changes. */
+  deps?: Path<Values>[];
 }
 
 /** A required text field of the code step, without autocorrection. */
@@ -15,11 +17,13 @@ export function CodeStepTextField<Values extends FieldValues>({
   name,
   label,
   hidden,
+  deps,
 }: CodeStepTextFieldProps<Values>) {
   return (
     <ControlledTextField
       control={control}
       name={name}
+      deps={deps}
       label={label}
       required
       autoCorrect={false}
@@ -27,5 +31,26 @@ export function CodeStepTextField<Values extends FieldValues>({
       returnKeyType="done"
       secureTextEntry={hidden}
     />
+  );
+}
+
+/** The password and its confirmation; a change of the password checks the confirmation again. */
+export function CodeStepPasswords<Values extends { password: string; password_confirmation: string }>({
+  control,
+}: {
+  control: Control<Values>;
+}) {
+  const confirmation = 'password_confirmation' as Path<Values>;
+  return (
+    <>
+      <CodeStepTextField
+        control={control}
+        name={'password' as Path<Values>}
+        label="Mật khẩu"
+        hidden
+        deps={[confirmation]}
+      />
+      <CodeStepTextField control={control} name={confirmation} label="Nhập lại Mật khẩu" hidden />
+    </>
   );
 }

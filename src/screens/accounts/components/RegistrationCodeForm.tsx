@@ -17,7 +17,7 @@ import {
   type RegistrationValues,
   TERMS_NOT_ACCEPTED,
 } from '../codeStepForm';
-import { CodeStepTextField } from './CodeStepTextField';
+import { CodeStepPasswords, CodeStepTextField } from './CodeStepTextField';
 import { RegisterButton } from './RegisterButton';
 import { useFirstFills } from './useFirstFills';
 
@@ -46,8 +46,7 @@ export function RegistrationCodeForm({ username }: { username: string }) {
     <View>
       <CodeStepTextField control={control} name="verify_code" label="Mã xác minh" />
       <CodeStepTextField control={control} name="name" label="Họ tên" />
-      <CodeStepTextField control={control} name="password" label="Mật khẩu" hidden />
-      <CodeStepTextField control={control} name="password_confirmation" label="Nhập lại Mật khẩu" hidden />
+      <CodeStepPasswords control={control} />
       <View style={styles.terms}>
         <Switch
           testID="field-active"

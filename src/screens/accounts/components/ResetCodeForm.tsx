@@ -12,7 +12,7 @@ import {
   passwordResetStart,
   type PasswordResetValues,
 } from '../codeStepForm';
-import { CodeStepTextField } from './CodeStepTextField';
+import { CodeStepPasswords, CodeStepTextField } from './CodeStepTextField';
 import { RegisterButton } from './RegisterButton';
 import { useFirstFills } from './useFirstFills';
 
@@ -35,8 +35,7 @@ export function ResetCodeForm({ username }: { username: string }) {
   return (
     <View>
       <CodeStepTextField control={control} name="verify_code" label="Mã xác minh" />
-      <CodeStepTextField control={control} name="password" label="Mật khẩu" hidden />
-      <CodeStepTextField control={control} name="password_confirmation" label="Nhập lại Mật khẩu" hidden />
+      <CodeStepPasswords control={control} />
       <RegisterButton handleSubmit={save} disabled={!canSave} text="Đặt lại mật khẩu" />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBackStep } from '../../../platform/navigation';
 import type { ConnectionAdPage } from '../../../service/actions/supplyTypes';
 import { ThemeColors } from '../../../theme';
 import { ImageCarousel } from '../../../ui/images/ImageCarousel';
@@ -24,6 +25,8 @@ export interface PostPageProps {
 export function PostPage({ componentId, title, stack, page, relatedHeading, viewerInPage }: PostPageProps) {
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const pictures = page?.ads.advertising_images ?? [];
+  // Over the whole screen the viewer is a step of its own, which the back key closes.
+  useBackStep(viewerAt !== null && !viewerInPage, () => setViewerAt(null));
   const viewer = viewerAt !== null && (
     <ImageViewer data={pictures} showIndex={viewerAt} viewerPressHandle={() => setViewerAt(null)} />
   );

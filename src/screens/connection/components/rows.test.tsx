@@ -31,6 +31,10 @@ describe("an organisation's post row", () => {
     [1, 'Duyệt đăng'],
     [2, 'Hủy duyệt'],
     [7, 'Hủy duyệt'],
+    ['0', 'Chờ duyệt'],
+    ['1', 'Duyệt đăng'],
+    ['', 'Hủy duyệt'],
+    [null, 'Hủy duyệt'],
   ])('words status %o as %o', (status, word) => {
     render(<SupplyNewsListItem data={{ ...row, status: status as 0 }} gov={false} />);
     expect(glyphless(screen.getByTestId('supply-row-4'))).toBe(
@@ -68,6 +72,10 @@ describe("a customer's post row", () => {
     [3, 1, 'Tìm đối tác', 'Duyệt đăng'],
     [undefined, 2, 'Cần mua', 'Huỷ duyệt'],
     [9, 5, 'Cần mua', 'Huỷ duyệt'],
+    [1, '0', 'Cần mua', 'Chờ duyệt'],
+    [2, '1', 'Cần bán', 'Duyệt đăng'],
+    [3, '', 'Tìm đối tác', 'Huỷ duyệt'],
+    [3, null, 'Tìm đối tác', 'Huỷ duyệt'],
   ])('kind %o and status %o read %o and %o', (kind, status, kindText, statusText) => {
     const data = { ...row, category_id: kind, status } as UserAdvertisingRow;
     render(<UserSupplyListItem data={data} reload={() => {}} onDelete={() => {}} stack="Account" />);

@@ -15,7 +15,7 @@ import { useAppDispatch } from '../../../service/store/hooks';
 import { Icon, ThemeColors } from '../../../theme';
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
 import { formBody } from '../../../ui/forms/formBody';
-import { useServiceForm } from '../../../ui/forms/useServiceForm';
+import { shownMessage, useServiceForm } from '../../../ui/forms/useServiceForm';
 import { FormTextField } from '../../../ui/FormTextField';
 import { RegionTreePicker } from '../../../ui/pickers/RegionTreePicker';
 import { isAnswer } from '../../../ui/serviceAnswers';
@@ -54,6 +54,8 @@ export function BranchForm({ mode, refreshlistBranches, BranchesId }: BranchForm
   const [regions, setRegions] = useState<RegionNode[]>([]);
   const [region, setRegion] = useState<number | string>(DEFAULT_REGION);
   const [position, setPosition] = useState<Coordinates>(NO_POSITION);
+  // The edit form's coordinates are no form values: their own marks say whether they were left.
+  const [positionLeft, setPositionLeft] = useState<Partial<Record<keyof Coordinates, true>>>({});
   const open = useRef(true);
 
   const submit = useCallback(
@@ -152,8 +154,13 @@ export function BranchForm({ mode, refreshlistBranches, BranchesId }: BranchForm
             name={name}
             label={COORDINATE_LABELS[name]}
             value={position[name]}
+            error={shownMessage(
+              form.formState.errors[name]?.message,
+              Boolean(positionLeft[name]),
+              form.formState.submitCount,
+            )}
             onChange={(_name, text) => setPosition((current) => ({ ...current, [name]: text }))}
-            onTouch={() => undefined}
+            onTouch={() => setPositionLeft((left) => ({ ...left, [name]: true }))}
             {...textProps}
           />
         ) : (

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
-import type { LikeState } from '../likeToggle';
+import type { Like } from '../../../ui/likes/like';
 
 export interface ProductActionRowProps {
-  like: LikeState;
+  like: Pick<Like, 'liked' | 'count'>;
   onLike: () => void;
   onReport: () => void;
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { likeFromPage, type OrgLike, pressLike, undoLikePress } from './orgLike';
+import { type Like, likeFailed, likeFromPage, pressLike, undoLikePress } from './like';
 
-const shown = ({ liked, count }: OrgLike) => [liked, count];
+const shown = ({ liked, count }: Like) => [liked, count];
 
-describe('the establishment like', () => {
+describe('the like of a page', () => {
   it('starts from the page and flips with the count at every press, before any answer', () => {
     const liked = likeFromPage({ is_favorite: 1, favorite_count: 5 }, 1);
     const once = pressLike(liked).next;
@@ -35,5 +35,15 @@ describe('the establishment like', () => {
     const { press } = pressLike(likeFromPage({ is_favorite: 0, favorite_count: 5 }, 1));
     const reloaded = likeFromPage({ is_favorite: 0, favorite_count: 5 }, 2);
     expect(undoLikePress(reloaded, press)).toBe(reloaded);
+  });
+
+  it.each([
+    [undefined, true],
+    [{ valid: false, error: {} }, true],
+    [{ success: true, is_favorite: 1 }, false],
+    [null, false],
+    ['', false],
+  ])('a like that resolved %o failed: %s', (result, failed) => {
+    expect(likeFailed(result)).toBe(failed);
   });
 });
