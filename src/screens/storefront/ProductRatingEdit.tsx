@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { storeProductRating } from '../../service/actions/products';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -50,13 +51,13 @@ export default function ProductRatingEdit({
           <Text style={styles.question}>Bạn đánh giá sản phẩm này bao nhiêu sao ?</Text>
           <View style={styles.stars}>
             {[1, 2, 3, 4, 5].map((n) => (
-              <TouchableOpacity key={n} testID={`star-${n}`} onPress={() => setStar(n)}>
+              <Touchable key={n} testID={`star-${n}`} onPress={() => setStar(n)}>
                 <Icon
                   name={n <= star ? 'star' : 'star-o'}
                   size={30}
                   color={n <= star ? ThemeColors.star : ThemeColors.backgroundMain}
                 />
-              </TouchableOpacity>
+              </Touchable>
             ))}
           </View>
           <TextInput

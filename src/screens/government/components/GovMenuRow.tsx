@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 import { SharedStyles } from '../../../ui/SharedStyles';
 
@@ -13,7 +14,8 @@ export interface GovMenuRowProps {
 /** One entry of the government menu: its glyph in a box 30 wide, its text, the forward arrow. */
 export function GovMenuRow({ text, glyph, onPress }: GovMenuRowProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID="gov-menu-entry"
       role="button"
       style={[SharedStyles.listitem, styles.row]}
@@ -22,7 +24,7 @@ export function GovMenuRow({ text, glyph, onPress }: GovMenuRowProps) {
       <Icon name={glyph} size={AppConstants.ICON_LIST} color={ThemeColors.topBar} style={styles.glyph} />
       <Text style={styles.text}>{text}</Text>
       <Icon name="ios-arrow-forward" size={20} color={ThemeColors.viewMoreTitle} />
-    </Pressable>
+    </Touchable>
   );
 }
 

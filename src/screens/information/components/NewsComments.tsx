@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import type { NewsComment } from '../../../service/actions/informationTypes';
 import { Icon, ThemeColors } from '../../../theme';
 import { dateText } from '../../../ui/dateText';
@@ -54,9 +55,9 @@ export function NewsComments({ comments, draft, onChangeDraft, onSend }: NewsCom
           style={styles.input}
         />
       ))}
-      <TouchableOpacity testID="news-comment-send" style={styles.send} onPress={onSend}>
+      <Touchable testID="news-comment-send" style={styles.send} onPress={onSend}>
         <Text style={styles.sendText}>Gửi</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
