@@ -2,8 +2,8 @@
 // so a browser check can walk the failure path of a request before any list screen exists.
 import { Text, View } from 'react-native';
 
-import { App, store } from '../../../src/core/app';
-import { AppShell } from '../../../src/core/AppShell';
+import { App, store } from '../../../src/app/app';
+import { AppShell } from '../../../src/app/AppShell';
 import { Touchable } from '../../../src/platform/press';
 import { retrieveProductList } from '../../../src/service/actions/products';
 
