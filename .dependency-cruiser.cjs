@@ -1,6 +1,6 @@
 /**
- * The app's layers (see the architecture notes): screens → ui → service → platform, with core for start-up
- * and the screen catalogue, and theme (colours, icons) below them all.
+ * The app's layers point one way: app (start-up, roots, the screen table) → screens → ui → service → core
+ * (what every layer shares) → platform → theme (colours, icons).
  */
 const platformInternals = '^src/platform/[^/]+/(?!index\\.tsx?$)[^/]+$';
 
@@ -22,11 +22,35 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/theme/' },
     },
     {
+      name: 'only-the-entry-starts-the-app',
+      comment: 'Start-up and the roots sit on top: only the entry (and tests) import them.',
+      severity: 'error',
+      from: {
+        path: '^(src|e2e)/',
+        pathNot: ['^src/app/', '^src/index\\.web\\.tsx$', '^src/test/', '\\.test\\.tsx?$', '^e2e/'],
+      },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'core-imports-only-platform-and-theme',
+      comment: 'What every layer shares imports only the platform layers and the theme.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/', pathNot: ['^src/core/', '^src/platform/', '^src/theme/'] },
+    },
+    {
       name: 'service-below-the-screens',
-      comment: 'The request layer serves ui and screens and never reaches up to them, nor to the roots.',
+      comment: 'The request layer serves ui and screens and never reaches up to them, nor to the app.',
       severity: 'error',
       from: { path: '^src/service/' },
-      to: { path: ['^src/ui/', '^src/screens/', '^src/core/roots\\.ts$'] },
+      to: { path: ['^src/ui/', '^src/screens/', '^src/app/'] },
+    },
+    {
+      name: 'ui-below-the-screens',
+      comment: 'Shared widgets are placed by screens and never reach up to them.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/screens/' },
     },
     {
       name: 'screen-groups-apart',

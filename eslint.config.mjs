@@ -24,8 +24,32 @@ export default tseslint.config(
           message: 'react-native-web has none: use absoluteFill from src/theme/styles.',
         },
       ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Button',
+                'Pressable',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'TouchableOpacity',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Press through Touchable of src/platform/press, which never runs a stale handler.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // The press layer builds the app's one touchable on the raw one.
+    files: ['src/platform/press/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Test files' setup helpers are not React hooks, whatever their names.

@@ -71,8 +71,5 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
-    // A screen test may press a button in the moment between a draw and the effects that hand the
-    // button its new handler, which only a busy machine makes wide enough to hit: such a test runs again.
-    retry: 2,
   },
 });

@@ -38,14 +38,20 @@ async function signInAsCustomer(page: Page) {
 }
 
 describe("the browser's back", () => {
-  it('pops the product page back to the home page', async () => {
+  it('pops the product page back to the home page, scrolled where it was', async () => {
     const product = await firstNewProduct();
     const page = await openPage(browser());
+    const homeScroll = page.getByTestId('home-scroll');
+    await homeScroll.hover();
+    await page.mouse.wheel(0, 500);
+    await expect.poll(() => homeScroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(400);
+    const scrolled = await homeScroll.evaluate((node) => node.scrollTop);
     await openFromHome(page, product.name);
     await onTop(page, 'add-to-cart').waitFor();
     expect(await homeShown(page)).toBe(false);
     await browserBack(page);
     await expect.poll(() => homeShown(page)).toBe(true);
+    expect(await homeScroll.evaluate((node) => node.scrollTop)).toBe(scrolled);
     expect(await page.getByTestId('add-to-cart').count()).toBe(0);
     // Nothing is left to undo: a further back is the browser's own.
     expect(await stepsBehind(page)).toBe(0);

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 
-import { App } from './core/app';
-import { AppShell } from './core/AppShell';
+import { App } from './app/app';
+import { AppShell } from './app/AppShell';
 
 new App();
 createRoot(document.getElementById('root')!).render(<AppShell />);

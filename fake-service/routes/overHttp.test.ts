@@ -7,7 +7,7 @@ import { signIn } from '../testing';
 
 // The app's own action functions, sent over a real socket to the local service.
 vi.mock('../../src/platform/toast/toast', () => ({ presentToast: vi.fn() }));
-vi.mock('../../src/core/roots', () => ({ goLoginRoot: vi.fn() }));
+vi.mock('../../src/app/roots', () => ({ goLoginRoot: vi.fn() }));
 
 let app: FastifyInstance;
 let actions: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { currentRoot, goCustomerRoot } from '../core/roots';
+import { currentRoot, goCustomerRoot } from '../app/roots';
 import { SessionGlobals } from '../core/session';
 import { resetToasts } from '../platform/toast';
 import type { AppThunk, FieldErrors } from '../service/client/types';

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 
-import { showRoot } from '../core/roots';
+import { showRoot } from '../app/roots';
 import { setImageServiceAddress } from '../platform/image';
 import { resetToasts } from '../platform/toast';
 import { image_api } from '../service/client/addresses';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../core/constants';
+import { Touchable } from '../platform/press';
 import { Icon, ThemeColors } from '../theme';
 import { SharedStyles } from './SharedStyles';
 
@@ -16,7 +17,13 @@ export interface MenuEntryRowProps {
 /** One entry of a menu screen: its glyph, its text and the forward arrow; the whole row acts. */
 export function MenuEntryRow({ glyph, text, testID, onPress, glyphWidth = 40 }: MenuEntryRowProps) {
   return (
-    <Pressable testID={testID} role="button" style={[SharedStyles.listitem, styles.row]} onPress={onPress}>
+    <Touchable
+      activeOpacity={1}
+      testID={testID}
+      role="button"
+      style={[SharedStyles.listitem, styles.row]}
+      onPress={onPress}
+    >
       <Icon
         name={glyph}
         size={AppConstants.ICON_LIST}
@@ -25,7 +32,7 @@ export function MenuEntryRow({ glyph, text, testID, onPress, glyphWidth = 40 }: 
       />
       <Text style={styles.text}>{text}</Text>
       <Icon name="ios-arrow-forward" size={20} color={ThemeColors.viewMoreTitle} />
-    </Pressable>
+    </Touchable>
   );
 }
 

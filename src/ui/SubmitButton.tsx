@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../platform/press';
 import { Icon, ThemeColors } from '../theme';
 
 export interface SubmitButtonProps {
@@ -20,7 +21,8 @@ export function SubmitButton({
 }: SubmitButtonProps) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID="submit-button"
         role="button"
         disabled={disabled}
@@ -29,7 +31,7 @@ export function SubmitButton({
       >
         {glyph && <Icon name={glyph} size={25} color={ThemeColors.titleButton} />}
         <Text style={[styles.text, glyph ? styles.afterGlyph : null]}>{text}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // The picture picker on a stack of its own, with a form-like screen that shows what it received and
 // uploads it as multipart file parts.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fileForPickedImage, type PickedImage } from '../../../src/platform/gallery';
 import { Navigation, NavigationHost, type ScreenComponent } from '../../../src/platform/navigation';
+import { Touchable } from '../../../src/platform/press';
 import { ToastHost } from '../../../src/platform/toast';
 import AlbumsScreen from '../../../src/ui/imagePicker/AlbumsScreen';
 import GalleryScreen from '../../../src/ui/imagePicker/GalleryScreen';
@@ -12,9 +13,9 @@ import { openImagePicker } from '../../../src/ui/imagePicker/openImagePicker';
 
 function Button({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={{ padding: 12 }}>
+    <Touchable testID={testID} onPress={onPress} style={{ padding: 12 }}>
       <Text>{testID}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 // Asks for the location permission and the position, showing each answer.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getCurrentPosition, requestLocationPermission } from '../../../src/platform/geolocation';
+import { Touchable } from '../../../src/platform/press';
 
 export default function GeolocationDemo() {
   const [permission, setPermission] = useState('');
@@ -23,12 +24,12 @@ export default function GeolocationDemo() {
 
   return (
     <View style={{ padding: 12, gap: 12 }}>
-      <Pressable testID="ask-permission" onPress={askPermission}>
+      <Touchable testID="ask-permission" onPress={askPermission}>
         <Text>ask permission</Text>
-      </Pressable>
-      <Pressable testID="read-position" onPress={readPosition}>
+      </Touchable>
+      <Touchable testID="read-position" onPress={readPosition}>
         <Text>read position</Text>
-      </Pressable>
+      </Touchable>
       <Text testID="permission">{permission}</Text>
       <Text testID="position">{position}</Text>
     </View>

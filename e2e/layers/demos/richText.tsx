@@ -1,7 +1,8 @@
 // The lazily loaded editor with buttons that insert a picture and read the content back.
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Touchable } from '../../../src/platform/press';
 import { RichTextEditor, type RichTextEditorHandle } from '../../../src/platform/richText';
 
 const PICTURE =
@@ -19,12 +20,12 @@ export default function RichTextDemo() {
         placeholder="Nội dung..."
         onPressAddImage={() => setPickerAsked((count) => count + 1)}
       />
-      <Pressable testID="insert-picture" onPress={() => editor.current?.insertImage(PICTURE)}>
+      <Touchable testID="insert-picture" onPress={() => editor.current?.insertImage(PICTURE)}>
         <Text>insert picture</Text>
-      </Pressable>
-      <Pressable testID="read-html" onPress={() => setHtml(editor.current?.getContentHtml() ?? '')}>
+      </Touchable>
+      <Touchable testID="read-html" onPress={() => setHtml(editor.current?.getContentHtml() ?? '')}>
         <Text>read html</Text>
-      </Pressable>
+      </Touchable>
       <Text testID="picker-asked">{String(pickerAsked)}</Text>
       <Text testID="content-html">{html}</Text>
     </View>

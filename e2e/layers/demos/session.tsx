@@ -1,9 +1,10 @@
 // The whole app, with one extra button that sends an organisation request through the app's own store,
 // so a browser check can walk the failure path of a request before any list screen exists.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { App, store } from '../../../src/core/app';
-import { AppShell } from '../../../src/core/AppShell';
+import { App, store } from '../../../src/app/app';
+import { AppShell } from '../../../src/app/AppShell';
+import { Touchable } from '../../../src/platform/press';
 import { retrieveProductList } from '../../../src/service/actions/products';
 
 new App();
@@ -12,7 +13,7 @@ export default function SessionDemo() {
   return (
     <View style={{ flex: 1 }}>
       <AppShell />
-      <Pressable
+      <Touchable
         testID="send-organisation-request"
         onPress={() => void store.dispatch(retrieveProductList(1))}
         style={{
@@ -25,7 +26,7 @@ export default function SessionDemo() {
         }}
       >
         <Text>Gửi yêu cầu</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

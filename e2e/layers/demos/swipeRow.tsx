@@ -1,13 +1,14 @@
 // Two swipe rows of one list, whose edit buttons write out which row they belong to.
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { Touchable } from '../../../src/platform/press';
 import { SwipeListProvider, SwipeRow, useSwipeList } from '../../../src/platform/swipeRow';
 
 function EditButton({ id, onEdit }: { id: string; onEdit: (id: string) => void }) {
   const { closeRow } = useSwipeList();
   return (
-    <Pressable
+    <Touchable
       testID={`edit-${id}`}
       style={{ flex: 1, backgroundColor: '#259834', justifyContent: 'center', alignItems: 'center' }}
       onPress={() => {
@@ -16,7 +17,7 @@ function EditButton({ id, onEdit }: { id: string; onEdit: (id: string) => void }
       }}
     >
       <Text style={{ color: '#fff' }}>Sửa</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -33,13 +34,13 @@ export default function SwipeRowDemo() {
           openWidth={60}
           actions={<EditButton id={id} onEdit={setEdited} />}
         >
-          <Pressable
+          <Touchable
             testID={`open-${id}`}
             style={{ height: 80, justifyContent: 'center' }}
             onPress={() => setOpened(id)}
           >
             <Text>{`Hàng ${id}`}</Text>
-          </Pressable>
+          </Touchable>
         </SwipeRow>
       ))}
       <Text testID="edited">{edited}</Text>

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { absoluteFill, ThemeColors } from '../../theme';
 import { layerBackStep } from '../navigation';
+import { Touchable } from '../press';
 import type { ActionSheetConfig, ShowActionSheet } from './types';
 
 interface OpenSheet {
@@ -42,7 +43,8 @@ export function ActionSheetHost() {
 
   return (
     <View style={styles.layer}>
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID="action-sheet-backdrop"
         style={styles.backdrop}
         onPress={() => choose(sheet, cancelButtonIndex)}
@@ -50,7 +52,8 @@ export function ActionSheetHost() {
       <View style={styles.sheet} accessibilityRole="menu" testID="action-sheet">
         {!!title && <Text style={styles.title}>{title}</Text>}
         {options.map((option, index) => (
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             key={index}
             testID={`action-sheet-option-${index}`}
             accessibilityRole="menuitem"
@@ -60,7 +63,7 @@ export function ActionSheetHost() {
             <Text style={[styles.optionText, index === cancelButtonIndex && styles.cancelText]}>
               {option}
             </Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>

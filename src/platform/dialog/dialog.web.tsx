@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { layerBackStep } from '../navigation';
+import { Touchable } from '../press';
 import type { ConfirmRequest } from './types';
 
 // react-native-web's Alert does nothing, so questions are drawn by our own modal.
@@ -45,17 +46,32 @@ export function DialogHost() {
   if (!request) return null;
   return (
     <View style={styles.backdrop}>
-      <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => answer()} />
+      <Touchable
+        activeOpacity={1}
+        testID="dialog-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={() => answer()}
+      />
       <View role="dialog" style={styles.box}>
         {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
         <Text style={styles.message}>{request.message}</Text>
         <View style={styles.buttons}>
-          <Pressable testID="dialog-cancel" style={styles.button} onPress={() => answer(request.onCancel)}>
+          <Touchable
+            activeOpacity={1}
+            testID="dialog-cancel"
+            style={styles.button}
+            onPress={() => answer(request.onCancel)}
+          >
             <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable testID="dialog-ok" style={styles.button} onPress={() => answer(request.onOk)}>
+          </Touchable>
+          <Touchable
+            activeOpacity={1}
+            testID="dialog-ok"
+            style={styles.button}
+            onPress={() => answer(request.onOk)}
+          >
             <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../theme';
+import { Touchable } from '../press';
 import {
   cameraErrorReason,
   captureStill,
@@ -108,10 +109,16 @@ export function CameraCaptureView({
         />
       </View>
       <View style={styles.bottomRow}>
-        <Pressable testID="camera-leave" style={styles.textButton} onPress={() => press('left')}>
+        <Touchable
+          activeOpacity={1}
+          testID="camera-leave"
+          style={styles.textButton}
+          onPress={() => press('left')}
+        >
           <Text style={styles.text}>{leftButtonText}</Text>
-        </Pressable>
-        <Pressable
+        </Touchable>
+        <Touchable
+          activeOpacity={1}
           testID="camera-capture-button"
           accessibilityRole="button"
           disabled={!stream}
@@ -119,12 +126,12 @@ export function CameraCaptureView({
           onPress={() => void capture()}
         >
           <Text style={styles.count}>{shotIds.length > 0 ? shotIds.length : ''}</Text>
-        </Pressable>
+        </Touchable>
         <View style={styles.textButton}>
           {shotIds.length > 0 && (
-            <Pressable testID="camera-choose" onPress={() => press('right')}>
+            <Touchable activeOpacity={1} testID="camera-choose" onPress={() => press('right')}>
               <Text style={styles.text}>{rightButtonText}</Text>
-            </Pressable>
+            </Touchable>
           )}
         </View>
       </View>
@@ -141,7 +148,8 @@ interface IconButtonProps {
 
 function IconButton({ glyph, label, onPress, testID }: IconButtonProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -149,7 +157,7 @@ function IconButton({ glyph, label, onPress, testID }: IconButtonProps) {
       onPress={onPress}
     >
       <Icon name={glyph} size={30} color="#fff" />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { createElement, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../theme';
+import { Touchable } from '../press';
 import { WEB_ALBUM_NAME } from './gallery';
 import { addImages, allImages, subscribeImages } from './imageStore';
 import type { GalleryGridProps, GalleryImage } from './types';
@@ -52,19 +53,21 @@ export function GalleryGridView({
     };
     if (item.kind === 'first') {
       return (
-        <Pressable
+        <Touchable
+          activeOpacity={1}
           testID="gallery-camera"
           accessibilityRole="button"
           style={[styles.button, cellStyle, { backgroundColor: firstButton.backgroundColor }]}
           onPress={firstButton.onPress}
         >
           <Icon name={firstButton.glyph} size={cellSize / 2} color="#fff" />
-        </Pressable>
+        </Touchable>
       );
     }
     if (item.kind === 'files') {
       return (
-        <Pressable
+        <Touchable
+          activeOpacity={1}
           testID="gallery-files"
           accessibilityRole="button"
           accessibilityLabel="Thêm ảnh"
@@ -72,13 +75,14 @@ export function GalleryGridView({
           onPress={() => inputRef.current?.click()}
         >
           <Icon name="ios-images" size={cellSize / 2} color="#fff" />
-        </Pressable>
+        </Touchable>
       );
     }
     const { id, uri } = item.image;
     const marked = selectedIds.includes(id);
     return (
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID={`gallery-image-${id}`}
         accessibilityRole="button"
         aria-selected={marked}
@@ -91,7 +95,7 @@ export function GalleryGridView({
             <Icon name="ios-checkmark-circle" size={26} color="#06c4e9" />
           </View>
         )}
-      </Pressable>
+      </Touchable>
     );
   };
 

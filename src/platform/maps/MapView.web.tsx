@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeColors } from '../../theme';
+import { useLatest } from '../press';
 import type { MapMarker, MapViewProps } from './types';
 
 type Leaflet = typeof import('leaflet');
@@ -65,16 +66,12 @@ export default function MapView({
 }: MapViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const creation = useRef({ region: initialRegion, minZoomLevel });
-  const calloutPress = useRef(onCalloutPress);
+  const calloutPress = useLatest(onCalloutPress);
   const [leaflet, setLeaflet] = useState<{ L: Leaflet; map: LeafletMap } | null>(null);
   // Screens hand over a new array on every render; rebuild the pins (closing a callout) only on change.
   const markersKey = JSON.stringify(markers);
   const [shown, setShown] = useState({ key: markersKey, markers });
   if (shown.key !== markersKey) setShown({ key: markersKey, markers });
-
-  useEffect(() => {
-    calloutPress.current = onCalloutPress;
-  });
 
   useEffect(() => {
     let cancelled = false;
@@ -110,7 +107,7 @@ export default function MapView({
     return () => {
       layer.remove();
     };
-  }, [leaflet, shown]);
+  }, [leaflet, shown, calloutPress]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>

@@ -1,9 +1,10 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Touchable } from '../press';
 import { NavigationHost } from './NavigationHost';
 import { Navigation, resetNavigationForTests } from './navigator';
 import type { ComponentLayout, ScreenComponent, ScreenProps, StackLayout } from './types';
@@ -12,9 +13,9 @@ import type { ComponentLayout, ScreenComponent, ScreenProps, StackLayout } from 
 function Counter({ componentId, label }: { componentId: string; label?: unknown }) {
   const [count, setCount] = useState(0);
   return (
-    <Pressable testID={`inc-${componentId}`} onPress={() => setCount(count + 1)}>
+    <Touchable testID={`inc-${componentId}`} onPress={() => setCount(count + 1)}>
       <Text>{`${String(label)} ${componentId} ${count}`}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../press';
 import { tabButtonOptions, type TabsNode } from './model';
 import { Navigation } from './navigator';
 import type { NavOptions } from './types';
@@ -34,7 +35,8 @@ function TabButton({ options, selected, onPress }: TabButtonProps) {
   const iconColor = selected ? (options.selectedIconColor ?? options.iconColor) : options.iconColor;
   const textColor = selected ? (options.selectedTextColor ?? options.textColor) : options.textColor;
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID={options.testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
@@ -60,7 +62,7 @@ function TabButton({ options, selected, onPress }: TabButtonProps) {
           {options.text}
         </Text>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 

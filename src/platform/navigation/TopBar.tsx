@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../theme';
+import { Touchable } from '../press';
 import { Navigation } from './navigator';
 import type { NavOptions, TopBarButton } from './types';
 
@@ -33,7 +34,8 @@ export function TopBar({ componentId, topBar, onBack }: Props) {
     >
       <View style={styles.side}>
         {onBack && (
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             testID="NAV_BACK"
             accessibilityRole="button"
             accessibilityLabel="Back"
@@ -41,7 +43,7 @@ export function TopBar({ componentId, topBar, onBack }: Props) {
             onPress={onBack}
           >
             <Icon name="ios-arrow-back" size={28} color={topBar.backButton?.color ?? titleColor} />
-          </Pressable>
+          </Touchable>
         )}
         {topBar.leftButtons?.map(renderButton)}
       </View>
@@ -61,7 +63,8 @@ interface BarButtonProps {
 
 function BarButton({ button, color, onPress }: BarButtonProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID={button.testID ?? button.id}
       accessibilityRole="button"
       accessibilityLabel={button.glyph ? (button.label ?? button.id) : undefined}
@@ -73,7 +76,7 @@ function BarButton({ button, color, onPress }: BarButtonProps) {
       ) : (
         <Text style={[styles.buttonText, { color }]}>{button.text}</Text>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 

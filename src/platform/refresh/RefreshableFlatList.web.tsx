@@ -1,7 +1,8 @@
 import { type PointerEvent, type TouchEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ThemeColors } from '../../theme';
+import { Touchable } from '../press';
 import { PULL_TO_REFRESH_DISTANCE, pulledBy, releaseRefreshes, scrolledAway } from './pull';
 import type { RefreshableFlatListProps } from './types';
 
@@ -56,7 +57,8 @@ export function RefreshableFlatList<ItemT>({
         </View>
       )}
       {testID && (
-        <Pressable
+        <Touchable
+          activeOpacity={1}
           testID={`pull-to-refresh-${testID}`}
           aria-hidden
           focusable={false}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, ThemeColors } from '../../theme';
 import { httpAddress } from '../linking';
+import { Touchable } from '../press';
 
 interface LinkPromptProps {
   /** Called with an http(s) address only. */
@@ -27,7 +28,8 @@ export function LinkPrompt({ onConfirm, onCancel, testID }: LinkPromptProps) {
         autoCorrect={false}
         autoFocus
       />
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID={`${testID}-ok`}
         accessibilityLabel="OK"
         disabled={!address}
@@ -35,15 +37,16 @@ export function LinkPrompt({ onConfirm, onCancel, testID }: LinkPromptProps) {
         style={styles.button}
       >
         <Icon name="check" size={20} color={address ? ThemeColors.primary : ThemeColors.deActive} />
-      </Pressable>
-      <Pressable
+      </Touchable>
+      <Touchable
+        activeOpacity={1}
         testID={`${testID}-cancel`}
         accessibilityLabel="Cancel"
         onPress={onCancel}
         style={styles.button}
       >
         <Icon name="times" size={20} color={ThemeColors.textTabFilter} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

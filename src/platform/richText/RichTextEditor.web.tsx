@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, ThemeColors } from '../../theme';
 import { sanitizeHtml } from '../htmlView';
+import { Touchable } from '../press';
 import { insertAtSelection, isBlank, isDataImageAddress, rangeWithin, select } from './editing';
 import { LinkPrompt } from './LinkPrompt';
 import type { RichTextAction, RichTextEditorProps } from './types';
@@ -160,7 +161,8 @@ export default function RichTextEditor({
       )}
       <View style={styles.toolbar}>
         {actions.map((action) => (
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             key={action}
             testID={`${testID}-${action}`}
             accessibilityRole="button"
@@ -169,7 +171,7 @@ export default function RichTextEditor({
             style={styles.tool}
           >
             <Icon name={ICONS[action]} size={18} color={ThemeColors.textTabFilter} />
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>

@@ -1,21 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { Touchable } from '../press';
 import { SwipeListProvider, SwipeRow, useSwipeList } from './index';
 import { dragOffset, settlesOpen } from './swipeOffset';
 
 function EditButton({ onEdit }: { onEdit: () => void }) {
   const { closeRow } = useSwipeList();
   return (
-    <Pressable
+    <Touchable
       onPress={() => {
         onEdit();
         closeRow();
       }}
     >
       <Text>Sửa</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

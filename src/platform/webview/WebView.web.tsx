@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { absoluteFill, ThemeColors } from '../../theme';
 import { httpAddress } from '../linking';
+import { useLatest } from '../press';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 /** The frame's own address when its page is on our origin; null when the browser keeps it from us. */
@@ -42,15 +43,12 @@ export function WebView({
   const address = httpAddress(source.uri);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const reportRef = useRef(onNavigationStateChange);
-  useEffect(() => {
-    reportRef.current = onNavigationStateChange;
-  });
+  const reportRef = useLatest(onNavigationStateChange);
   const report = (navigation: WebViewNavigation) => reportRef.current?.(navigation);
 
   useEffect(() => {
     if (address) reportRef.current?.({ url: address, loading: true });
-  }, [address]);
+  }, [address, reportRef]);
 
   if (!address) return null;
 

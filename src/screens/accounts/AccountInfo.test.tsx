@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { goCustomerRoot } from '../../core/roots';
+import { goCustomerRoot } from '../../app/roots';
 import type { TabsNode } from '../../platform/navigation';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import { loginSuccess } from '../../service/store/auth';

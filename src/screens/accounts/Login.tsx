@@ -1,18 +1,10 @@
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { LinearGradient } from '../../platform/gradient';
 import { Navigation } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import logo from '../../resources/img/logo.svg';
 import { login, loginOTP } from '../../service/actions/auth';
 import { useAppDispatch } from '../../service/store/hooks';
@@ -61,9 +53,15 @@ export default function Login() {
             style={styles.codeInput}
             placeholder="Mã OTP ..."
           />
-          <Pressable testID="login-confirm-code" role="button" style={styles.codeButton} onPress={save}>
+          <Touchable
+            activeOpacity={1}
+            testID="login-confirm-code"
+            role="button"
+            style={styles.codeButton}
+            onPress={save}
+          >
             <Text style={styles.codeButtonText}>Xác nhận</Text>
-          </Pressable>
+          </Touchable>
         </View>
       ) : (
         <>
@@ -105,25 +103,32 @@ export default function Login() {
               />
             </View>
           </LinearGradient>
-          <Pressable testID="login-submit" role="button" onPress={save} style={styles.submitWrap}>
+          <Touchable
+            activeOpacity={1}
+            testID="login-submit"
+            role="button"
+            onPress={save}
+            style={styles.submitWrap}
+          >
             <LinearGradient colors={['#1CB039', '#0C781A']} style={styles.submit}>
               <Text style={styles.submitText}>Đăng nhập</Text>
             </LinearGradient>
-          </Pressable>
-          <Pressable testID="login-forgot" onPress={forgotPassword}>
+          </Touchable>
+          <Touchable activeOpacity={1} testID="login-forgot" onPress={forgotPassword}>
             <Text style={styles.forgot}>Quên mật khẩu ?</Text>
-          </Pressable>
+          </Touchable>
         </>
       )}
       {/* After the content, so it stays pressable, and before the overlay, which covers it too. */}
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID="login-close"
         aria-label="Đóng"
         style={styles.close}
         onPress={() => Navigation.dismissModal('Login')}
       >
         <Icon name="closecircle" family="AntDesign" size={20} color="black" />
-      </Pressable>
+      </Touchable>
       <RequestOverlay />
     </KeyboardAvoidingView>
   );

@@ -80,6 +80,7 @@ describe('password reset', () => {
   it('sends the code step in fill order, ending with the user name', async () => {
     renderScreen(<ForgetPassword />);
     await toCodeStep({ status: 200, data: { success: 1 } });
+    await screen.findByTestId('field-verify_code');
     type('field-verify_code', '246810');
     type('field-password_confirmation', 'moimoi');
     type('field-password', 'moimoi');

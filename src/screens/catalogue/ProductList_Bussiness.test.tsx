@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Navigation } from '../../platform/navigation';
@@ -32,6 +32,9 @@ const searchBox = () => screen.getByTestId('search-input') as HTMLInputElement;
 async function openList() {
   const view = renderScreen(<ProductList_Bussiness />);
   await screen.findByText('Rau 2');
+  // The list redraws once more when its guard clears after the answer, and every redraw gives the
+  // search box the list's search again, dropping what was typed; typing starts after it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return view;
 }
 

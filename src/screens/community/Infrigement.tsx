@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedImage } from '../../platform/gallery';
+import { Touchable } from '../../platform/press';
 import { getInfrigementCategories, storeInfrigement } from '../../service/actions/products';
 import type { InfringementCategory } from '../../service/actions/productTypes';
 import { useAppDispatch } from '../../service/store/hooks';
@@ -84,10 +85,10 @@ export default function Infrigement({ componentId, title, productId, type }: Pro
         />
         <CommentBox control={form.control} name="comment" placeholder="Vui lòng nhập ý kiến của bạn" />
         <View style={styles.pictures}>
-          <TouchableOpacity testID="report-picture" style={styles.attach} onPress={pick}>
+          <Touchable testID="report-picture" style={styles.attach} onPress={pick}>
             <Icon name="ios-images" size={22} color={ThemeColors.primary1} />
             <Text style={styles.attachText}> Ảnh đính kèm</Text>
-          </TouchableOpacity>
+          </Touchable>
           <ImageStrip
             data={picture ? [picture] : []}
             width={80}

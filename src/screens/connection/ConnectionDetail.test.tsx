@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { goCustomerRoot } from '../../core/roots';
+import { goCustomerRoot } from '../../app/roots';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { StackNode, TabsNode } from '../../platform/navigation/model';
 import type { ConnectionAdDetail, ConnectionAdPage } from '../../service/actions/supplyTypes';

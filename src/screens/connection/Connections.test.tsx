@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { goCustomerRoot } from '../../core/roots';
+import { goCustomerRoot } from '../../app/roots';
 import { resetNavigationForTests } from '../../platform/navigation';
 import { stubHttp } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';

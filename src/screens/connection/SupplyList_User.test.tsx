@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { goCustomerRoot } from '../../core/roots';
+import { goCustomerRoot } from '../../app/roots';
 import { SessionGlobals } from '../../core/session';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { ScreenNode, StackNode, TabsNode } from '../../platform/navigation/model';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { deleteSupply_User, getListSupply_User } from '../../service/actions/supply';
 import type { UserAdvertisingRow } from '../../service/actions/supplyTypes';
 import { useAppDispatch } from '../../service/store/hooks';
@@ -72,9 +73,9 @@ export default function SupplyList_User({ stack = 'Account' }: PropsOf<'kvt.Supp
           onSubmit={(text) => list.change('search', { key_word: text })}
           style={styles.search}
         />
-        <TouchableOpacity testID="add-new" accessibilityLabel="add" onPress={add} style={styles.plus}>
+        <Touchable testID="add-new" accessibilityLabel="add" onPress={add} style={styles.plus}>
           <Icon name="plus" size={40} color={ThemeColors.primary} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <TabFilterBar
         tabs={USER_POST_TABS}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { goBusinessRoot } from '../../app/roots';
 import { UserRole } from '../../core/constants';
-import { goBusinessRoot } from '../../core/roots';
 import { SessionGlobals } from '../../core/session';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { ScreenNode, StackNode, TabsNode } from '../../platform/navigation/model';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { goBusinessRoot, goCustomerRoot } from '../../app/roots';
 import { UserRole } from '../../core/constants';
-import { goBusinessRoot, goCustomerRoot } from '../../core/roots';
 import { SessionGlobals } from '../../core/session';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { StackNode, TabsNode } from '../../platform/navigation/model';

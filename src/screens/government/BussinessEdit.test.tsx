@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { goGovRoot } from '../../core/roots';
+import { goGovRoot } from '../../app/roots';
 import {
   Navigation,
   resetNavigationForTests,

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { SwipeListProvider, useSwipeList } from '../../platform/swipeRow';
 import { retrieveInfringementsList } from '../../service/actions/government';
 import type { InfringementRow } from '../../service/actions/governmentTypes';
@@ -45,14 +46,15 @@ function ReportList() {
       testID="report"
       renderBody={(row) => <InfringementListItem data={row} />}
       renderActions={(row) => (
-        <Pressable
+        <Touchable
+          activeOpacity={1}
           testID="row-handle"
           accessibilityLabel="handle"
           style={styles.gear}
           onPress={() => handle(row)}
         >
           <Icon name="gear" size={30} color="#fff" />
-        </Pressable>
+        </Touchable>
       )}
     />
   );

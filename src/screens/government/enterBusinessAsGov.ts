@@ -1,7 +1,7 @@
-import { businessDefaultOptions, businessTabs, tabStack } from '../../core/roots';
 import { SessionGlobals } from '../../core/session';
 import { Navigation } from '../../platform/navigation';
 import type { GovFacilityRow } from '../../service/actions/governmentTypes';
+import { businessDefaultOptions, businessTabs, tabStack } from '../../ui/navigation';
 
 /** The modal in which a government user acts for a facility. */
 export const GOV_FACILITY_MODAL = 'NavigationGovToBussiness';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { goGovRoot } from '../../core/roots';
+import { goGovRoot } from '../../app/roots';
 import { SessionGlobals } from '../../core/session';
 import { Navigation, resetNavigationForTests, type TabsNode } from '../../platform/navigation';
 import { retrieveProductList } from '../../service/actions/products';

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { getListPictureByPath } from '../../service/actions/information';
 import { useAppDispatch } from '../../service/store/hooks';
 import { ImageViewer } from '../../ui/images/ImageViewer';
@@ -28,10 +29,16 @@ export default function PictureDetail({ path }: PropsOf<'kvt.PictureDetail'>) {
   };
 
   return (
-    <Pressable testID="album-pictures" accessibilityLabel="close" style={styles.page} onPress={close}>
+    <Touchable
+      activeOpacity={1}
+      testID="album-pictures"
+      accessibilityLabel="close"
+      style={styles.page}
+      onPress={close}
+    >
       {pictures.length > 0 && <ImageViewer data={pictures} showIndex={0} viewerPressHandle={close} />}
       <RequestOverlay />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { goCustomerRoot } from '../../core/roots';
+import { goCustomerRoot } from '../../app/roots';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { StackNode, TabsNode } from '../../platform/navigation/model';
 import { renderScreen } from '../../test/renderScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { goBusinessRoot } from '../../core/roots';
+import { goBusinessRoot } from '../../app/roots';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { StackNode, TabsNode } from '../../platform/navigation/model';
 import { currentToasts } from '../../platform/toast/toast';

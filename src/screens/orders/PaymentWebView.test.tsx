@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { goCustomerRoot } from '../../core/roots';
+import { goCustomerRoot } from '../../app/roots';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { StackNode, TabsNode } from '../../platform/navigation/model';
 import { currentToasts } from '../../platform/toast/toast';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { goBusinessRoot } from '../../core/roots';
+import { goBusinessRoot } from '../../app/roots';
 import { SessionGlobals } from '../../core/session';
 import {
   Navigation,

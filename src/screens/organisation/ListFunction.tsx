@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants, UserRole } from '../../core/constants';
 import { SessionGlobals } from '../../core/session';
 import { Navigation } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { logout } from '../../service/actions/auth';
 import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -33,14 +34,15 @@ export default function ListFunction({ name }: PropsOf<'kvt.ListFunction'>) {
           <Text testID="facility-name" style={styles.facilityName}>
             {name}
           </Text>
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             testID="leave-facility"
             role="button"
             style={styles.leave}
             onPress={() => Navigation.dismissModal(GOV_FACILITY_MODAL)}
           >
             <Text>Thoát khỏi cơ sở</Text>
-          </Pressable>
+          </Touchable>
         </View>
       )}
       <Text style={styles.section}>THÔNG TIN CƠ SỞ</Text>

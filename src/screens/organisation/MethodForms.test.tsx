@@ -91,7 +91,7 @@ async function openForm(form: (typeof FORMS)[number], saved: unknown = { success
 /** Presses the save button once the typed content has passed its rules. */
 async function submit() {
   await waitFor(() =>
-    expect((screen.getByTestId('submit-button') as HTMLButtonElement).disabled).toBe(false),
+    expect(screen.getByTestId('submit-button').getAttribute('aria-disabled')).not.toBe('true'),
   );
   await act(async () => press('submit-button'));
 }

@@ -18,7 +18,7 @@ import PartnerEdit from './PartnerEdit';
 
 const { http, asked } = orgScreenTest();
 
-const buttonEnabled = () => !(screen.getByTestId('submit-button') as HTMLButtonElement).disabled;
+const buttonEnabled = () => screen.getByTestId('submit-button').getAttribute('aria-disabled') !== 'true';
 const formParts = (method: string) =>
   http.sent.find((request) => request.method === method && request.contentType === 'multipart/form-data')
     ?.body;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { goBusinessRoot } from '../../core/roots';
+import { goBusinessRoot } from '../../app/roots';
 import {
   Navigation,
   resetNavigationForTests,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { goBusinessRoot } from '../../core/roots';
+import { goBusinessRoot } from '../../app/roots';
 import { resetNavigationForTests } from '../../platform/navigation';
 import { configureStore } from '../../service/store/configureStore';
 import { retrieveCertificationsListSuccess } from '../../service/store/lists';

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { storeProductRating } from '../../service/actions/products';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -43,7 +44,7 @@ export default function ProductRatingEdit({
           <Text style={styles.question}>Bạn đánh giá sản phẩm này bao nhiêu sao ?</Text>
           <View style={styles.stars}>
             {[1, 2, 3, 4, 5].map((n) => (
-              <TouchableOpacity
+              <Touchable
                 key={n}
                 testID={`star-${n}`}
                 onPress={() => form.setValue('rate', n, { shouldDirty: true, shouldValidate: true })}
@@ -53,7 +54,7 @@ export default function ProductRatingEdit({
                   size={30}
                   color={n <= star ? ThemeColors.star : ThemeColors.backgroundMain}
                 />
-              </TouchableOpacity>
+              </Touchable>
             ))}
           </View>
           <Controller

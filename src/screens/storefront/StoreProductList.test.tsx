@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { Touchable } from '../../platform/press';
 import type { StoreProduct } from '../../service/models';
 import { deferredHttp } from '../../test/deferredHttp';
 import type { SentRequest } from '../../test/httpStub';
@@ -38,9 +39,9 @@ function Harness() {
   const { list, offers } = useStoreProductList('khuyen-mai');
   return (
     <>
-      <Pressable testID="end" onPress={list.endReached} />
-      <Pressable testID="refresh" onPress={() => list.refresh()} />
-      <Pressable testID="apply" onPress={() => list.change('filter', priceAscOfTwoScales)} />
+      <Touchable testID="end" onPress={list.endReached} />
+      <Touchable testID="refresh" onPress={() => list.refresh()} />
+      <Touchable testID="apply" onPress={() => list.change('filter', priceAscOfTwoScales)} />
       <Text testID="rows">{list.rows.map((row) => row.id).join(',')}</Text>
       <Text testID="levels">{offers.levels.map((level) => level.id).join(',')}</Text>
     </>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBackStep } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { absoluteFill } from '../../theme';
 import type { SideDrawerProps } from './types';
 
@@ -10,7 +11,12 @@ export function SideDrawer({ open, onClose, side = 'left', width, children, test
   if (!open) return null;
   return (
     <View style={styles.layer} testID={testID}>
-      <Pressable testID={testID && `${testID}-backdrop`} style={styles.backdrop} onPress={onClose} />
+      <Touchable
+        activeOpacity={1}
+        testID={testID && `${testID}-backdrop`}
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <View style={[styles.panel, { width }, side === 'left' ? { left: 0 } : { right: 0 }]}>{children}</View>
     </View>
   );

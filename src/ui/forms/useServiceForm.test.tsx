@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 
 import { Navigation } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { currentToasts } from '../../platform/toast/toast';
 import { submitForm } from '../../service/actions/writes';
 import { defaultApi } from '../../service/client/clients';
@@ -55,7 +56,7 @@ const type = (name: string, text: string) =>
 const leave = (name: string) => fireEvent.blur(screen.getByTestId(`field-${name}`));
 const press = () => fireEvent.click(screen.getByTestId('submit-button'));
 const toasts = () => currentToasts().map(({ message, kind }) => `${kind}: ${message}`);
-const buttonEnabled = () => !(screen.getByTestId('submit-button') as HTMLButtonElement).disabled;
+const buttonEnabled = () => screen.getByTestId('submit-button').getAttribute('aria-disabled') !== 'true';
 
 /** A form whose pop and reload are recorded in the order they happen. */
 function recordedForm(
@@ -232,7 +233,7 @@ describe('useServiceForm rules', () => {
       const [loaded, setLoaded] = useState(false);
       return (
         <View>
-          <Pressable testID="record-arrives" onPress={() => setLoaded(true)} />
+          <Touchable testID="record-arrives" onPress={() => setLoaded(true)} />
           <ProductForm loaded={loaded} />
         </View>
       );

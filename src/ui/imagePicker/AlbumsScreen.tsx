@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { type GalleryAlbum, getAlbums } from '../../platform/gallery';
 import type { ScreenProps } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { GalleryContent } from './GalleryContent';
 import { type PickerProps, pickerScreens } from './pickerScreens';
 
@@ -36,7 +37,12 @@ export default function AlbumsScreen({ componentId, onSelectedImage, isAvatar }:
       data={albums}
       keyExtractor={(album) => album.name}
       renderItem={({ item }) => (
-        <Pressable testID={`album-${item.name}`} style={styles.row} onPress={() => setOpenAlbum(item.name)}>
+        <Touchable
+          activeOpacity={1}
+          testID={`album-${item.name}`}
+          style={styles.row}
+          onPress={() => setOpenAlbum(item.name)}
+        >
           {item.thumbnailUri ? (
             <Image source={{ uri: item.thumbnailUri }} style={styles.thumbnail} />
           ) : (
@@ -46,7 +52,7 @@ export default function AlbumsScreen({ componentId, onSelectedImage, isAvatar }:
             <Text style={styles.name}>{item.name}</Text>
             <Text style={styles.count}>{item.count}</Text>
           </View>
-        </Pressable>
+        </Touchable>
       )}
     />
   );

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
+import { Touchable } from '../../platform/press';
 import selectedTick from '../../resources/img/selected.svg';
 import { absoluteFill } from '../../theme';
 import { type FormPicture, isLocalPicture } from './formPictures';
@@ -53,7 +54,7 @@ export function ImageStrip({
               resizeMode={local ? 'cover' : 'contain'}
               style={{ width, height, borderRadius: radius }}
             />
-            <TouchableOpacity
+            <Touchable
               testID={`strip-picture-${index}`}
               style={styles.touchArea}
               onPress={() => onCheckAvatar(fileName)}
@@ -61,7 +62,7 @@ export function ImageStrip({
               {isCover(picture, avatarImage) && (
                 <Image testID={`strip-cover-${index}`} source={{ uri: selectedTick }} style={styles.tick} />
               )}
-            </TouchableOpacity>
+            </Touchable>
             {isShow === undefined && (
               <RemoveBadge testID={`strip-remove-${index}`} onPress={() => onRemoveImage(index)} />
             )}

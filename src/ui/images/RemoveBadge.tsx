@@ -1,13 +1,14 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon } from '../../theme';
 
 /** The red remove glyph over a picture cell's top right corner. */
 export function RemoveBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityLabel="remove" onPress={onPress} style={styles.corner}>
+    <Touchable testID={testID} accessibilityLabel="remove" onPress={onPress} style={styles.corner}>
       <Icon name="ios-close-circle" size={18} color="#cb2431" style={styles.bold} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

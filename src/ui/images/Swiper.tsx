@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Touchable, useLatest } from '../../platform/press';
 
 const AUTOPLAY_MS = 3000;
 /** A drag over this share of the page turns it. */
@@ -36,10 +38,7 @@ export function Swiper({
   const turn = (by: number) => setCurrent(wrap(index + by, count));
 
   // The gesture handlers are made once; they read what is current through this.
-  const latest = useRef({ locked, pageWidth, turn });
-  useEffect(() => {
-    latest.current = { locked, pageWidth, turn };
-  });
+  const latest = useLatest({ locked, pageWidth, turn });
   // A mouse drag ends in a click on the page under it; that click is no press.
   const dragged = useRef(false);
 
@@ -82,7 +81,8 @@ export function Swiper({
       );
     }
     return (
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         key={page}
         testID={`swiper-page-${page}`}
         onPressIn={() => {
@@ -92,7 +92,7 @@ export function Swiper({
         style={pageStyle}
       >
         {renderPage(page)}
-      </Pressable>
+      </Touchable>
     );
   });
 

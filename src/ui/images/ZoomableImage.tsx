@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CachedImage, type CachedImageSource } from '../../platform/image';
+import { useLatest } from '../../platform/press';
 import { clampView, pinchScale, touchDistance, unzoomed, wheelScale, type ZoomView } from './zoom';
 
 export interface ZoomableImageProps {
@@ -33,10 +34,7 @@ interface Gesture {
 export function ZoomableImage({ source, width, onTap, onZoomChange, testID }: ZoomableImageProps) {
   const [view, setView] = useState(unzoomed);
   const frame = useRef({ width, height: 0 });
-  const latest = useRef({ view, onTap, onZoomChange });
-  useEffect(() => {
-    latest.current = { view, onTap, onZoomChange };
-  });
+  const latest = useLatest({ view, onTap, onZoomChange });
 
   // Reads only refs, so the gesture handlers made at the first drawing may keep it.
   const show = (next: ZoomView) => {

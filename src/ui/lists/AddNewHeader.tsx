@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 
 export interface AddNewHeaderProps {
@@ -15,10 +16,10 @@ export interface AddNewHeaderProps {
 export function AddNewHeader({ onAddFunction }: AddNewHeaderProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="add-new" onPress={onAddFunction} style={styles.button}>
+      <Touchable testID="add-new" onPress={onAddFunction} style={styles.button}>
         <Icon name="plus" size={35} color={ThemeColors.topBar} style={styles.bold} />
         <Text style={[styles.text, styles.bold]}>Thêm mới</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

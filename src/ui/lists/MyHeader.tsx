@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 import { SearchBox } from './SearchBox';
 import { useCallerSearchText } from './useCallerSearchText';
@@ -26,14 +27,14 @@ export function MyHeader(props: MyHeaderProps) {
         style={styles.field}
         inputStyle={styles.input}
       />
-      <TouchableOpacity
+      <Touchable
         testID="add-new"
         accessibilityLabel="add"
         onPress={() => onNewProduct?.()}
         style={styles.plus}
       >
         <Icon name="plus" size={35} color={ThemeColors.topBar} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

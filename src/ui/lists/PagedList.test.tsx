@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { Touchable } from '../../platform/press';
 import type { Resolved } from '../../service/actions/answers';
 import { refreshProductList, retrieveProductList } from '../../service/actions/products';
 import type { OrgProductRow } from '../../service/actions/productTypes';
@@ -47,8 +48,8 @@ function fakeLoader() {
 function Controls({ onEnd, onTab }: { onEnd: () => void; onTab: () => void }) {
   return (
     <>
-      <Pressable testID="end" onPress={onEnd} />
-      <Pressable testID="tab" onPress={onTab} />
+      <Touchable testID="end" onPress={onEnd} />
+      <Touchable testID="tab" onPress={onTab} />
     </>
   );
 }

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 
 export interface ScreenHeaderProps {
@@ -20,14 +21,14 @@ export function ScreenHeader({ componentId, title = '', hasHome = true }: Screen
     <View style={styles.header}>
       <View style={styles.side}>
         {showsBackButton && (
-          <TouchableOpacity
+          <Touchable
             testID="screen-header-back"
             accessibilityLabel="back"
             style={styles.back}
             onPress={() => componentId && Navigation.pop(componentId)}
           >
             <Icon name="ios-arrow-back" size={35} color={ThemeColors.primary} />
-          </TouchableOpacity>
+          </Touchable>
         )}
       </View>
       <Text numberOfLines={1} style={styles.title}>
@@ -35,13 +36,13 @@ export function ScreenHeader({ componentId, title = '', hasHome = true }: Screen
       </Text>
       <View style={[styles.side, styles.right]}>
         {hasHome && (
-          <TouchableOpacity
+          <Touchable
             testID="screen-header-home"
             accessibilityLabel="home"
             onPress={() => componentId && Navigation.popToRoot(componentId)}
           >
             <Icon name="home" size={23} color="grey" />
-          </TouchableOpacity>
+          </Touchable>
         )}
       </View>
     </View>

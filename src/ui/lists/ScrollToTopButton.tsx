@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import { TouchableOpacity } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 import { SharedStyles } from '../SharedStyles';
 
@@ -12,7 +12,7 @@ export interface ScrollableList {
 /** Floats over a long list and takes it back to its top; the list decides when it shows. */
 export function ScrollToTopButton({ listRef }: { listRef: RefObject<ScrollableList | null> }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID="scroll-to-top"
       accessibilityLabel="scroll to top"
       activeOpacity={0.5}
@@ -20,6 +20,6 @@ export function ScrollToTopButton({ listRef }: { listRef: RefObject<ScrollableLi
       onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
     >
       <Icon name="upcircleo" size={30} color={ThemeColors.primary1} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

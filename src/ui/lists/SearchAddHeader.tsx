@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 import { SearchBox } from './SearchBox';
 import { useCallerSearchText } from './useCallerSearchText';
@@ -18,9 +19,9 @@ export function SearchAddHeader(props: SearchAddHeaderProps) {
   return (
     <View style={styles.bar}>
       <SearchBox text={text} onChangeText={setText} onSubmit={onSearch} style={styles.field} />
-      <TouchableOpacity testID="add-new" accessibilityLabel="add" onPress={onNewProduct} style={styles.plus}>
+      <Touchable testID="add-new" accessibilityLabel="add" onPress={onNewProduct} style={styles.plus}>
         <Icon name="plus" size={40} color="#fff" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,13 +1,6 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon } from '../../theme';
 
 export interface SearchBoxProps {
@@ -54,13 +47,9 @@ export function SearchBox({
         returnKeyType="search"
       />
       {text !== '' && (
-        <TouchableOpacity
-          testID={`${testID}-clear`}
-          accessibilityLabel="clear"
-          onPress={() => onChangeText('')}
-        >
+        <Touchable testID={`${testID}-clear`} accessibilityLabel="clear" onPress={() => onChangeText('')}>
           <Icon name="ios-close-circle" size={clearSize} color={clearColor} style={styles.glyph} />
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );

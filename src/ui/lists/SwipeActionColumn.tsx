@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon } from '../../theme';
 
 export interface SwipeAction {
@@ -18,7 +19,8 @@ export function SwipeActionColumn({ actions }: { actions: readonly SwipeAction[]
   return (
     <View style={styles.column}>
       {actions.map((action) => (
-        <Pressable
+        <Touchable
+          activeOpacity={1}
           key={action.testID}
           testID={action.testID}
           accessibilityLabel={action.label}
@@ -26,7 +28,7 @@ export function SwipeActionColumn({ actions }: { actions: readonly SwipeAction[]
           onPress={action.onPress}
         >
           <Icon name={action.glyph} size={action.glyphSize} color={action.glyphColor} />
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { PixelRatio, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { ThemeColors } from '../../theme';
 
 export type TabKey = number | string;
@@ -26,7 +27,7 @@ function TabFilterStrip<K extends TabKey>({ tabs, tabIndex, onPress }: TabFilter
         {tabs.map((tab) => {
           const active = tab.key === tabIndex;
           return (
-            <TouchableOpacity
+            <Touchable
               key={String(tab.key)}
               testID={`tab-${tab.key}`}
               accessibilityRole="tab"
@@ -35,7 +36,7 @@ function TabFilterStrip<K extends TabKey>({ tabs, tabIndex, onPress }: TabFilter
               style={[styles.tab, active && { borderBottomWidth: 5 * physicalPixel }]}
             >
               <Text style={[styles.title, active && styles.activeTitle]}>{tab.name}</Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </ScrollView>

@@ -1,5 +1,13 @@
 export { openModal, type OpenOptions, openScreen } from './openScreen';
 export { NavPresets } from './presets';
+export {
+  businessDefaultOptions,
+  businessTabs,
+  portrait,
+  tabColours,
+  type TabSpec,
+  tabStack,
+} from './roleTabs';
 export type {
   AccountMenuProps,
   EveryScreenHasProps,

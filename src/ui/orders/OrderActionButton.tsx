@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 
 export type ActionLook = 'success' | 'danger' | 'warning';
@@ -14,7 +15,8 @@ export interface OrderActionButtonProps {
 /** A status action of an order detail: 130 wide, its glyph before the text; the caller aligns it. */
 export function OrderActionButton({ text, glyph, look, onPress }: OrderActionButtonProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       role="button"
       testID={`order-action-${glyph}`}
       style={[styles.button, { backgroundColor: ThemeColors[look] }]}
@@ -22,7 +24,7 @@ export function OrderActionButton({ text, glyph, look, onPress }: OrderActionBut
     >
       <Icon name={glyph} size={25} color={ThemeColors.titleButton} />
       <Text style={styles.text}>{text}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../../core/numberFormat';
+import { Touchable } from '../../platform/press';
 import type { OrderRow } from '../../service/actions/orderTypes';
 import { Icon } from '../../theme';
 import { dateText } from '../dateText';
@@ -40,7 +41,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
   const { data, stack = SELLER_ORDER_STACK } = props;
   const status = rowStatusOf(data.status);
   return (
-    <TouchableOpacity testID={`order-row-${data.id}`} style={styles.row} onPress={() => openOrder(props)}>
+    <Touchable testID={`order-row-${data.id}`} style={styles.row} onPress={() => openOrder(props)}>
       <Text style={SharedStyles.title_product} numberOfLines={2}>
         {stack === SELLER_ORDER_STACK ? data.customer_name : data.provider_name}
       </Text>
@@ -57,7 +58,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
         <Text style={[SharedStyles.status, { color: status.color }]}>{status.label} </Text>
         <Icon name={status.glyph} size={13} color={status.color} />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

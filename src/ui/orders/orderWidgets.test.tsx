@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { goBusinessRoot, goCustomerRoot } from '../../core/roots';
+import { goBusinessRoot, goCustomerRoot } from '../../app/roots';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import type { StackNode, TabsNode } from '../../platform/navigation/model';
 import type { OrderRow } from '../../service/actions/orderTypes';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
 import { showActionSheet } from '../../platform/actionSheet';
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 
 export interface ActionSheetOption {
@@ -44,12 +45,12 @@ export function ActionSheetPicker({ data, title, index, onChangeType, testID }: 
     );
 
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.box} onPress={open}>
+    <Touchable testID={testID} accessibilityRole="button" style={styles.box} onPress={open}>
       <Text testID={testID && `${testID}-text`} numberOfLines={1} style={styles.text}>
         {shown}
       </Text>
       <Icon name="ios-arrow-down" size={18} color={ThemeColors.primary1} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBackStep } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { ThemeColors } from '../../theme';
 import { monthWeeks } from './calendar';
 
@@ -39,12 +40,9 @@ export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogP
       <View style={styles.backdrop}>
         <View style={styles.card} testID="calendar">
           <View style={styles.heading}>
-            <TouchableOpacity
-              testID="calendar-previous"
-              onPress={() => showMonth(chosen.subtract(1, 'month'))}
-            >
+            <Touchable testID="calendar-previous" onPress={() => showMonth(chosen.subtract(1, 'month'))}>
               <Text style={styles.arrow}>‹</Text>
-            </TouchableOpacity>
+            </Touchable>
             <Text style={styles.monthText}>{chosen.format('MM')} /</Text>
             <TextInput
               testID="calendar-year"
@@ -54,9 +52,9 @@ export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogP
               keyboardType="number-pad"
               maxLength={4}
             />
-            <TouchableOpacity testID="calendar-next" onPress={() => showMonth(chosen.add(1, 'month'))}>
+            <Touchable testID="calendar-next" onPress={() => showMonth(chosen.add(1, 'month'))}>
               <Text style={styles.arrow}>›</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <View style={styles.week}>
             {WEEKDAYS.map((name) => (
@@ -82,16 +80,12 @@ export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogP
             </View>
           ))}
           <View style={styles.buttons}>
-            <TouchableOpacity testID="calendar-cancel" onPress={onCancel} style={styles.button}>
+            <Touchable testID="calendar-cancel" onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>Hủy</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="calendar-confirm"
-              onPress={() => onConfirm(chosen)}
-              style={styles.button}
-            >
+            </Touchable>
+            <Touchable testID="calendar-confirm" onPress={() => onConfirm(chosen)} style={styles.button}>
               <Text style={[styles.buttonText, styles.confirm]}>Chọn</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </View>
@@ -101,14 +95,14 @@ export function CalendarDialog({ initial, onConfirm, onCancel }: CalendarDialogP
 
 function DayCell({ day, chosen, onPress }: { day: number; chosen: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`calendar-day-${day}`}
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[styles.cell, chosen && styles.chosenCell]}
     >
       <Text style={chosen ? styles.chosenText : undefined}>{day}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 import { formatFormDate, parseFormDate } from './calendar';
 import { CalendarDialog } from './CalendarDialog';
@@ -28,15 +29,10 @@ export function DatePickerField({
   return (
     <View style={styles.row}>
       <Text style={styles.label}> {title}</Text>
-      <TouchableOpacity
-        testID={testID}
-        style={styles.field}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-      >
+      <Touchable testID={testID} style={styles.field} disabled={disabled} onPress={() => setOpen(true)}>
         <Text style={[styles.value, !value && styles.placeholder]}>{value || 'Chọn thời hạn đăng tin'}</Text>
         <Icon name="calendar" size={18} color="#8e8e93" />
-      </TouchableOpacity>
+      </Touchable>
       {open && (
         <CalendarDialog
           initial={parseFormDate(value)}

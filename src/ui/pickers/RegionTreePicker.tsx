@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useBackStep } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 import { SearchBox } from '../lists/SearchBox';
 import { SharedStyles } from '../SharedStyles';
@@ -60,21 +61,17 @@ export function RegionTreePicker<T>({
   return (
     <View style={styles.field}>
       <Text style={SharedStyles.label}>{label}</Text>
-      <TouchableOpacity testID={testID} style={styles.name} onPress={() => setOpen(true)}>
+      <Touchable testID={testID} style={styles.name} onPress={() => setOpen(true)}>
         <Text style={SharedStyles.input}>{shownName}</Text>
-      </TouchableOpacity>
+      </Touchable>
       <Icon name="ios-arrow-down" size={20} color="#8e8e93" />
       {open && (
         <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>
           <View style={styles.page}>
             <View style={styles.header}>
-              <TouchableOpacity
-                testID="region-tree-back"
-                accessibilityLabel="back"
-                onPress={() => setOpen(false)}
-              >
+              <Touchable testID="region-tree-back" accessibilityLabel="back" onPress={() => setOpen(false)}>
                 <Icon name="ios-arrow-back" size={35} color={ThemeColors.primary} style={styles.bold} />
-              </TouchableOpacity>
+              </Touchable>
               <Text numberOfLines={1} style={styles.title}>
                 {title}
               </Text>
@@ -109,7 +106,7 @@ export function RegionTreePicker<T>({
 function TreeRow({ row, ticked, onPress }: { row: FlatTreeRow; ticked: boolean; onPress: () => void }) {
   const color = ticked ? ThemeColors.icon_list : '#000';
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`region-row-${row.id}`}
       accessibilityState={{ selected: ticked }}
       onPress={onPress}
@@ -123,7 +120,7 @@ function TreeRow({ row, ticked, onPress }: { row: FlatTreeRow; ticked: boolean; 
         color={color}
         testID={`region-mark-${row.id}`}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -4,11 +4,11 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { ThemeColors } from '../../theme';
 import { Icon } from '../../theme';
 import { NavPresets, openScreen } from '../navigation';
@@ -29,7 +29,7 @@ const CART_GLYPH = 'ios-cart';
 /** The cart glyph with the number of units in the cart; opens the cart, also an empty one. */
 export function CartButton({ componentId = 'Home', countCart, icon_style, style }: CartButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID="cart-button"
       accessibilityLabel="cart"
       style={styles.button}
@@ -46,7 +46,7 @@ export function CartButton({ componentId = 'Home', countCart, icon_style, style 
           <Text style={styles.count}>{countCart}</Text>
         </View>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import type { SearchAdRow } from '../../service/actions/storefrontTypes';
 import { serviceDateText } from '../dates';
 import { NavPresets, openScreen } from '../navigation';
@@ -9,7 +10,7 @@ import { postKindLabel } from './storefrontRules';
 /** A supply–demand post found by the search; opens the post. */
 export function ConnectionSearchRow({ data, stack = 'Connections' }: { data: SearchAdRow; stack?: string }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID="connection-search-row"
       style={styles.row}
       onPress={() =>
@@ -30,7 +31,7 @@ export function ConnectionSearchRow({ data, stack = 'Connections' }: { data: Sea
         </Text>
         <Text style={styles.small}>{data.content}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
+import { Touchable } from '../../platform/press';
 import { ThemeColors } from '../../theme';
 import { Icon } from '../../theme';
 import { SharedStyles } from '../SharedStyles';
@@ -39,14 +40,10 @@ export function DetailSectionCard({
           </>
         )}
         {isViewMore && (
-          <TouchableOpacity
-            testID={testID && `${testID}-more`}
-            style={styles.more}
-            onPress={() => goDetail?.()}
-          >
+          <Touchable testID={testID && `${testID}-more`} style={styles.more} onPress={() => goDetail?.()}>
             <Text style={SharedStyles.viewMore}>Xem thêm</Text>
             <Icon name="chevron-right" size={10} color={ThemeColors.primary1} style={styles.chevron} />
-          </TouchableOpacity>
+          </Touchable>
         )}
       </View>
       <View style={SharedStyles.line} />

@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
 import { Icon } from '../../theme';
@@ -23,9 +24,9 @@ export function HomeSearchHeader({ stack = 'Home' }: HomeSearchHeaderProps) {
         icon_style={styles.cartGlyph}
         style={styles.badge}
       />
-      <TouchableOpacity style={styles.bell} accessibilityLabel="notifications">
+      <Touchable style={styles.bell} accessibilityLabel="notifications">
         <Icon name="bell-o" size={20} color="#fff" style={styles.bold} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import type { NewsRow } from '../../service/actions/informationTypes';
 import { NavPresets, openScreen } from '../navigation';
 import { SharedStyles } from '../SharedStyles';
@@ -8,7 +9,7 @@ import { RowPicture } from './RowPicture';
 /** One news article of a list: picture and title; opens the article. */
 export function NewsArticleRow({ data, stack = 'UsefulInformations' }: { data: NewsRow; stack?: string }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID="news-article-row"
       style={styles.row}
       onPress={() =>
@@ -31,7 +32,7 @@ export function NewsArticleRow({ data, stack = 'UsefulInformations' }: { data: N
         </View>
       </View>
       <View style={SharedStyles.line} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

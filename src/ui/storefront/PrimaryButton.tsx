@@ -1,15 +1,9 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { Touchable, type TouchableProps } from '../../platform/press';
 import { ThemeColors } from '../../theme';
 
-export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface PrimaryButtonProps extends Omit<TouchableProps, 'style'> {
   title?: string;
   /** Replaces the default look as a whole. */
   style?: StyleProp<ViewStyle>;
@@ -26,7 +20,7 @@ export function PrimaryButton({
   ...touchable
 }: PrimaryButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       {...touchable}
       disabled={disabled}
@@ -34,7 +28,7 @@ export function PrimaryButton({
       style={style ?? primaryButtonLooks.live}
     >
       <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import type { StoreProducer } from '../../service/actions/storefrontTypes';
 import { NavPresets, openScreen } from '../navigation';
 import { SharedStyles } from '../SharedStyles';
@@ -9,7 +10,7 @@ import { RowPicture } from './RowPicture';
 /** One producer of a list: logo, name, products, address and rating; opens the producer's page. */
 export function ProducerRow({ data, stack = 'Providers' }: { data: StoreProducer; stack?: string }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID="producer-row"
       style={styles.row}
       onPress={() =>
@@ -40,7 +41,7 @@ export function ProducerRow({ data, stack = 'Providers' }: { data: StoreProducer
         <Text style={styles.raters}>{`(${data.count_rate ?? 0} người đánh giá)`}</Text>
       </View>
       <View style={SharedStyles.line} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

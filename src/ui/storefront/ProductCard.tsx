@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
+import { Touchable } from '../../platform/press';
 import type { StoreProduct } from '../../service/models';
 import { imageSourceOrNoImage } from '../images/imageAddress';
 import { SharedStyles } from '../SharedStyles';
@@ -39,7 +40,7 @@ export function ProductCard({
   const pictureHeight = height - 20;
   return (
     <View style={[styles.card, { width, height: height + 90 }]} testID="product-card">
-      <TouchableOpacity style={styles.upper} onPress={() => openProductPage(stack, path)}>
+      <Touchable style={styles.upper} onPress={() => openProductPage(stack, path)}>
         <CachedImage
           source={imageSourceOrNoImage('productCard', pictureWidth, pictureHeight, data.avatar_image)}
           resizeMode="contain"
@@ -70,7 +71,7 @@ export function ProductCard({
         {isSale && Number(data.price_sale) > 0 && (
           <DiscountBadge price={data.price} priceSale={data.price_sale} />
         )}
-      </TouchableOpacity>
+      </Touchable>
       <View style={SharedStyles.line} />
       <Text numberOfLines={2} style={styles.producer}>
         {data.organization?.name}

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
+import { Touchable } from '../../platform/press';
 import type { StoreProduct } from '../../service/models';
 import { imageSourceOrNoImage } from '../images/imageAddress';
 import { SharedStyles } from '../SharedStyles';
@@ -27,11 +28,7 @@ export interface SaleProductCardProps {
 export function SaleProductCard({ data, width, height, path, stack = 'Home', lazy }: SaleProductCardProps) {
   const onSale = isOnSale(data);
   return (
-    <TouchableOpacity
-      testID="sale-product-card"
-      style={styles.cell}
-      onPress={() => openProductPage(stack, path)}
-    >
+    <Touchable testID="sale-product-card" style={styles.cell} onPress={() => openProductPage(stack, path)}>
       <CachedImage
         source={imageSourceOrNoImage('saleCard', width, height, data.avatar_image)}
         resizeMode="contain"
@@ -50,7 +47,7 @@ export function SaleProductCard({ data, width, height, path, stack = 'Home', laz
         <Text style={[SharedStyles.price_product_sale, styles.centre]}>{cardPriceText(data.price)}</Text>
       )}
       {onSale && <DiscountBadge price={data.price} priceSale={data.price_sale} />}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
 import { Navigation } from '../../platform/navigation';
+import { Touchable } from '../../platform/press';
 import { useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
 import { Icon } from '../../theme';
@@ -32,14 +33,14 @@ export function StoreInnerHeader({
   return (
     <View style={styles.bar}>
       {showsBackButton && (
-        <TouchableOpacity
+        <Touchable
           testID="inner-header-back"
           accessibilityLabel="back"
           style={styles.back}
           onPress={() => componentId && Navigation.pop(componentId)}
         >
           <Icon name="ios-arrow-back" size={35} color={ThemeColors.primary} />
-        </TouchableOpacity>
+        </Touchable>
       )}
       {hasSearch ? (
         <StoreSearchField
@@ -54,14 +55,14 @@ export function StoreInnerHeader({
         </Text>
       )}
       <CartButton componentId={componentId} countCart={countCart} />
-      <TouchableOpacity
+      <Touchable
         testID="inner-header-home"
         accessibilityLabel="home"
         style={styles.home}
         onPress={() => Navigation.popToRoot(stack)}
       >
         <Icon name="home" size={23} color="grey" style={styles.bold} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

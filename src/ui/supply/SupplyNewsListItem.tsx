@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../core/constants';
 import { CachedImage } from '../../platform/image';
+import { Touchable } from '../../platform/press';
 import type { AdvertisingRow } from '../../service/actions/supplyTypes';
 import { serviceDateText } from '../dates';
 import { imageSourceOrNoImage } from '../images/imageAddress';
@@ -26,7 +27,7 @@ export const SupplyNewsListItem = memo(function SupplyNewsListItem({ data, gov }
       presets: [NavPresets.titled(data.title)],
     });
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`supply-row-${data.id}`}
       activeOpacity={gov ? 1 : 0.2}
       disabled={gov}
@@ -46,7 +47,7 @@ export const SupplyNewsListItem = memo(function SupplyNewsListItem({ data, gov }
         <Line label="Ngày đăng :" value={serviceDateText(data.from_date, 'DD-MM-YYYY')} />
         <Line label="Trạng thái :" value={orgPostStatusText(data.status)} italic />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

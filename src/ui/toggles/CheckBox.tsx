@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 import type { CheckBoxProps } from './types';
 
@@ -16,7 +17,8 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
@@ -30,7 +32,7 @@ export function CheckBox({
         color={checked ? checkedColor : uncheckedColor}
       />
       {!!title && <Text style={[styles.title, textStyle]}>{title}</Text>}
-    </Pressable>
+    </Touchable>
   );
 }
 

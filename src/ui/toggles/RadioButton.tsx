@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { Icon, ThemeColors } from '../../theme';
 import type { RadioButtonProps } from './types';
 
@@ -15,7 +16,8 @@ export function RadioButton({
   testID,
 }: RadioButtonProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
@@ -29,7 +31,7 @@ export function RadioButton({
         color={selected ? color : ThemeColors.border}
       />
       {!!title && <Text style={[styles.title, textStyle]}>{title}</Text>}
-    </Pressable>
+    </Touchable>
   );
 }
 

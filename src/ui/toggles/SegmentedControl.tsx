@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../platform/press';
 import { ThemeColors } from '../../theme';
 import type { SegmentedControlProps } from './types';
 
@@ -18,7 +19,8 @@ export function SegmentedControl({
       {values.map((value, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             key={index}
             testID={testID && `${testID}-${index}`}
             accessibilityRole="tab"
@@ -34,7 +36,7 @@ export function SegmentedControl({
             <Text numberOfLines={1} style={[styles.text, { color: selected ? '#fff' : tintColor }]}>
               {value}
             </Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

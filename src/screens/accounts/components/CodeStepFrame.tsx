@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Navigation } from '../../../platform/navigation';
+import { Touchable } from '../../../platform/press';
 import { Icon } from '../../../theme';
 import { RequestOverlay } from '../../../ui/RequestOverlay';
 
@@ -16,14 +17,15 @@ export function CodeStepFrame({ modalId, children }: { modalId: string; children
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID="code-step-close"
         aria-label="Đóng"
         style={styles.close}
         onPress={() => Navigation.dismissModal(modalId)}
       >
         <Icon name="closecircle" family="AntDesign" size={20} color="black" />
-      </Pressable>
+      </Touchable>
       <RequestOverlay />
     </KeyboardAvoidingView>
   );

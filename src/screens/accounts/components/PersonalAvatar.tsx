@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 import { openImagePicker } from '../../../ui/imagePicker/openImagePicker';
 import type { LocalPicture } from '../../../ui/images/formPictures';
@@ -34,10 +35,10 @@ export function PersonalAvatar({ picked, avatar, pickerStack, onPick, onRemove }
         height={AppConstants.PRODUCT_HEIGHT_AVATAR_SIZE}
         onRemoveImage={onRemove}
       />
-      <TouchableOpacity testID="avatar-pick" style={styles.button} onPress={pick}>
+      <Touchable testID="avatar-pick" style={styles.button} onPress={pick}>
         <Icon name="ios-images" size={20} color={ThemeColors.primary1} />
         <Text style={styles.text}>Ảnh đại diện</Text>
-      </TouchableOpacity>
+      </Touchable>
     </>
   );
 }

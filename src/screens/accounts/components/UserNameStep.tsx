@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { SharedStyles } from '../../../ui/SharedStyles';
 
@@ -31,9 +32,15 @@ export function UserNameStep({ value, onChangeText, buttonText, onSubmit, look }
               clearButtonMode: 'while-editing' as const,
             })}
       />
-      <Pressable testID="code-step-ask" role="button" style={styles.button} onPress={onSubmit}>
+      <Touchable
+        activeOpacity={1}
+        testID="code-step-ask"
+        role="button"
+        style={styles.button}
+        onPress={onSubmit}
+      >
         <Text style={styles.buttonText}>{buttonText}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

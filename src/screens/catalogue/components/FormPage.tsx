@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedImage } from '../../../platform/gallery';
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 import { openImagePicker } from '../../../ui/imagePicker/openImagePicker';
 import { RequestOverlay } from '../../../ui/RequestOverlay';
@@ -44,7 +45,8 @@ export interface PicturesButtonProps {
 /** Opens the picture picker on the products stack and hands over what was chosen. */
 export function PicturesButton({ testID, label, single, onPicked }: PicturesButtonProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID={testID}
       role="button"
       style={styles.button}
@@ -52,7 +54,7 @@ export function PicturesButton({ testID, label, single, onPicked }: PicturesButt
     >
       <Icon name="ios-images" size={30} color={ThemeColors.primary1} />
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
 import { CachedImage } from '../../../platform/image';
+import { Touchable } from '../../../platform/press';
 import { SwipeRow } from '../../../platform/swipeRow';
 import type { ProductCertificate } from '../../../service/actions/productTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
@@ -32,7 +33,8 @@ export const ProductCertificateListItem = memo(function ProductCertificateListIt
   const actions = <EditDeleteColumn onEdit={() => onEdit(item)} onDelete={() => onDelete(item, index)} />;
   return (
     <SwipeRow rowId={item.id} openWidth={OPEN_WIDTH} actions={actions} testID={`certificate-row-${item.id}`}>
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID="certificate-row"
         onPress={() => onPress(item, productId)}
         style={SharedStyles.listitem}
@@ -48,7 +50,7 @@ export const ProductCertificateListItem = memo(function ProductCertificateListIt
           style={styles.picture}
         />
         <Text style={[SharedStyles.title_product, styles.title]}>{item.title}</Text>
-      </Pressable>
+      </Touchable>
     </SwipeRow>
   );
 });

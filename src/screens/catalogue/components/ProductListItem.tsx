@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
 import { CachedImage } from '../../../platform/image';
+import { Touchable } from '../../../platform/press';
 import { SwipeRow } from '../../../platform/swipeRow';
 import type { OrgProductRow } from '../../../service/actions/productTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
@@ -54,7 +55,12 @@ export const ProductListItem = memo(function ProductListItem({
   );
   return (
     <SwipeRow rowId={item.id} openWidth={OPEN_WIDTH} actions={actions} testID={`product-row-${item.id}`}>
-      <Pressable testID="product-row" onPress={() => onPress(item)} style={SharedStyles.listitem}>
+      <Touchable
+        activeOpacity={1}
+        testID="product-row"
+        onPress={() => onPress(item)}
+        style={SharedStyles.listitem}
+      >
         <CachedImage
           testID="product-thumbnail"
           source={imageSourceOrNoImage(
@@ -82,7 +88,7 @@ export const ProductListItem = memo(function ProductListItem({
             <Text style={SharedStyles.price_sale}>{price.amount}</Text>
           </Text>
         </View>
-      </Pressable>
+      </Touchable>
     </SwipeRow>
   );
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 
 export interface SwipeActionProps {
@@ -12,7 +13,8 @@ export interface SwipeActionProps {
 /** One button uncovered by a swiped row: a white glyph filling its share of the panel. */
 export function SwipeAction({ glyph, backgroundColor, onPress, testID }: SwipeActionProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID={testID}
       role="button"
       accessibilityLabel={glyph}
@@ -20,7 +22,7 @@ export function SwipeAction({ glyph, backgroundColor, onPress, testID }: SwipeAc
       style={[styles.button, { backgroundColor }]}
     >
       <Icon name={glyph} size={30} color="#fff" />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
 import { CachedImage } from '../../../platform/image';
+import { Touchable } from '../../../platform/press';
 import type { ProductionArea } from '../../../service/actions/storefrontTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { NavPresets, openScreen } from '../../../ui/navigation';
@@ -17,7 +18,7 @@ export function AreaListItem({ data }: { data: ProductionArea }) {
       presets: [NavPresets.tabsHidden],
     });
   return (
-    <TouchableOpacity testID="area-row" onPress={open}>
+    <Touchable testID="area-row" onPress={open}>
       <View style={styles.row}>
         <CachedImage
           testID="area-picture"
@@ -38,7 +39,7 @@ export function AreaListItem({ data }: { data: ProductionArea }) {
         </View>
       </View>
       <View style={styles.divider} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

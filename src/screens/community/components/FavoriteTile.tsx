@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../platform/image';
+import { Touchable } from '../../../platform/press';
 import type { Favorite } from '../../../service/actions/organizationTypes';
 import { Icon } from '../../../theme';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
@@ -27,7 +28,7 @@ export function FavoriteTile({ data, width, height, stack, isProduct, onRemove }
     });
   return (
     <View style={[styles.card, { width, height: height + 20 }]} testID="favorite-tile">
-      <TouchableOpacity testID="favorite-open" style={styles.open} onPress={open}>
+      <Touchable testID="favorite-open" style={styles.open} onPress={open}>
         <CachedImage
           testID="favorite-picture"
           source={imageSourceOrNoImage('favouriteTile', picture.width, picture.height, fileName)}
@@ -37,15 +38,15 @@ export function FavoriteTile({ data, width, height, stack, isProduct, onRemove }
         <Text numberOfLines={2} style={styles.name}>
           {data.name}
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         testID="favorite-remove"
         accessibilityLabel="remove"
         style={styles.remove}
         onPress={() => onRemove(data)}
       >
         <Icon name="md-close-circle" size={20} color="red" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

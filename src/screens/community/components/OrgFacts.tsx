@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
 import { CachedImage } from '../../../platform/image';
 import { openAddress } from '../../../platform/linking';
+import { Touchable } from '../../../platform/press';
 import type { StoreOrgPage } from '../../../service/actions/storefrontTypes';
 import type { StoreOrgDetail } from '../../../service/models';
 import { Icon } from '../../../theme';
@@ -18,10 +19,10 @@ export const orgStatusText = (status: unknown) =>
 
 function WebLink({ glyph, address, testID }: { glyph: string; address: string; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.link} onPress={() => void openAddress(address)}>
+    <Touchable testID={testID} style={styles.link} onPress={() => void openAddress(address)}>
       <Icon name={glyph} size={14} color={LINK_BLUE} />
       <Text numberOfLines={1} style={styles.linkText}>{` ${address}`}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 
 export interface OrgLikeBarProps {
@@ -16,18 +17,18 @@ export function OrgLikeBar({ liked, count, onLike, onReport }: OrgLikeBarProps) 
       <View style={styles.share}>
         <Icon name="share-alt" size={14} color={ThemeColors.viewMoreTitle} />
       </View>
-      <TouchableOpacity testID="org-like" accessibilityLabel="like" style={styles.like} onPress={onLike}>
+      <Touchable testID="org-like" accessibilityLabel="like" style={styles.like} onPress={onLike}>
         <Icon
           name={liked ? 'heart' : 'heart-o'}
           size={20}
           color={ThemeColors.heart}
           testID="org-like-glyph"
         />
-      </TouchableOpacity>
+      </Touchable>
       <Text testID="org-like-count">{` Đã thích (${count})`}</Text>
-      <TouchableOpacity testID="org-report" style={styles.report} onPress={onReport}>
+      <Touchable testID="org-report" style={styles.report} onPress={onReport}>
         <Text style={styles.reportText}>Phản ánh vi phạm</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

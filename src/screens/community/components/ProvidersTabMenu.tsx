@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../../../platform/navigation';
+import { Touchable } from '../../../platform/press';
 import mapPicture from '../../../resources/img/ban_do_phan_bo.svg';
 import producersPicture from '../../../resources/img/cssxkd.svg';
 import locationsPicture from '../../../resources/img/dia_diem_kinh_doanh.svg';
@@ -43,7 +44,7 @@ export function ProvidersTabMenu({ currentIndex }: { currentIndex: ProvidersMenu
   return (
     <View style={styles.band}>
       {ProvidersMenu.map((entry) => (
-        <TouchableOpacity
+        <Touchable
           key={entry.key}
           testID={`providers-menu-${entry.key}`}
           accessibilityState={{ selected: entry.key === currentIndex }}
@@ -52,7 +53,7 @@ export function ProvidersTabMenu({ currentIndex }: { currentIndex: ProvidersMenu
         >
           <Image source={{ uri: entry.picture }} style={styles.picture} />
           <Text style={styles.label}>{entry.label}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

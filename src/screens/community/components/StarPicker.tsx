@@ -1,6 +1,7 @@
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -18,13 +19,13 @@ export function StarPicker<Values extends FieldValues>({
   return (
     <View style={styles.stars}>
       {STARS.map((star) => (
-        <TouchableOpacity key={star} testID={`rating-star-${star}`} onPress={() => field.onChange(star)}>
+        <Touchable key={star} testID={`rating-star-${star}`} onPress={() => field.onChange(star)}>
           <Icon
             name={star <= chosen ? 'star' : 'star-o'}
             size={30}
             color={star <= chosen ? ThemeColors.star : ThemeColors.backgroundMain}
           />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import type { ConnectionAd } from '../../../service/actions/supplyTypes';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
@@ -19,7 +20,7 @@ export const ConnectionListItem = memo(function ConnectionListItem({
   const open = () => openPostPage(stack, { title: data.category_name, path: data.path }, 'ConnectionDetail');
   return (
     <View>
-      <TouchableOpacity testID={`connection-row-${data.id}`} onPress={open} style={styles.body}>
+      <Touchable testID={`connection-row-${data.id}`} onPress={open} style={styles.body}>
         <PostSummary post={data} place="connectionPostRow" />
         <View style={styles.region}>
           <Icon name="map-marker" size={14} color={ThemeColors.buy_now} />
@@ -27,7 +28,7 @@ export const ConnectionListItem = memo(function ConnectionListItem({
             {data.region_txt}
           </Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
       <View style={SharedStyles.line} />
     </View>
   );

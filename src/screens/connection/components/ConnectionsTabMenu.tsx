@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import canBan from '../../../resources/img/can_ban.svg';
 import canMua from '../../../resources/img/can_mua.svg';
 import timDoiTac from '../../../resources/img/tim_doi_tac.svg';
@@ -25,7 +26,7 @@ export function ConnectionsTabMenu({ currentIndex, onSelectMenu }: ConnectionsTa
       {CONNECTION_KINDS.map((entry) => {
         const current = entry.type === currentIndex;
         return (
-          <TouchableOpacity
+          <Touchable
             key={entry.type}
             testID={`connection-kind-${entry.type}`}
             accessibilityRole="tab"
@@ -35,7 +36,7 @@ export function ConnectionsTabMenu({ currentIndex, onSelectMenu }: ConnectionsTa
           >
             <Image source={{ uri: entry.picture }} style={styles.picture} />
             <Text style={styles.label}>{entry.label}</Text>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { SwipeRow } from '../../../platform/swipeRow';
 import type { AdvertisingRow } from '../../../service/actions/supplyTypes';
 import { ThemeColors } from '../../../theme';
@@ -24,22 +25,22 @@ export const OrgPostRow = memo(function OrgPostRow({ data, onEdit, onDelete }: O
       testID={`swipe-row-${data.id}`}
       actions={
         <View style={styles.actions}>
-          <TouchableOpacity
+          <Touchable
             testID={`post-edit-${data.id}`}
             accessibilityLabel="edit"
             style={[styles.button, styles.edit]}
             onPress={() => onEdit(data)}
           >
             <Icon name="pencil" size={30} color="#fff" />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             testID={`post-delete-${data.id}`}
             accessibilityLabel="delete"
             style={[styles.button, styles.delete]}
             onPress={() => onDelete(data)}
           >
             <Icon name="trash" size={30} color="#fff" />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       }
     >

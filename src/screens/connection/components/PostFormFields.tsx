@@ -1,8 +1,9 @@
 import { type UseFormReturn, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
 import { DropdownPicker } from '../../../platform/pickers';
+import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
@@ -50,14 +51,14 @@ export function PostFormFields({ form, extras, pickerStack, save, canSave }: Pos
         onCheckAvatar={ignoreTap}
         onRemoveImage={extras.onRemoveImage}
       />
-      <TouchableOpacity
+      <Touchable
         testID="add-pictures"
         style={styles.addPictures}
         onPress={() => openImagePicker(extras.onSelectedImage, pickerStack)}
       >
         <Icon name="ios-images" size={20} color={ThemeColors.primary1} />
         <Text style={styles.addText}>Thêm ảnh</Text>
-      </TouchableOpacity>
+      </Touchable>
       <SegmentedControl
         testID="post-kind"
         values={POST_KINDS.map((entry) => entry.label)}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import type { ConnectionAd } from '../../../service/actions/supplyTypes';
 import { openPostPage } from './openPostPage';
 import { PostSummary } from './PostSummary';
@@ -16,9 +17,9 @@ export const RelatedConnectionItem = memo(function RelatedConnectionItem({
   // Every related post opens under "Cần mua", whatever its own kind.
   const open = () => openPostPage(stack, { title: 'Cần mua', path: data.path, stack });
   return (
-    <TouchableOpacity testID={`related-row-${data.path}`} onPress={open} style={styles.body}>
+    <Touchable testID={`related-row-${data.path}`} onPress={open} style={styles.body}>
       <PostSummary post={data} place="relatedPostRow" />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

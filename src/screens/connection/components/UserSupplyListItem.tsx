@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import type { UserAdvertisingRow } from '../../../service/actions/supplyTypes';
 import { Icon } from '../../../theme';
 import { serviceDateText } from '../../../ui/dates';
@@ -42,16 +43,16 @@ export const UserSupplyListItem = memo(function UserSupplyListItem({
         </Text>
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity testID={`user-post-edit-${data.id}`} accessibilityLabel="edit" onPress={edit}>
+        <Touchable testID={`user-post-edit-${data.id}`} accessibilityLabel="edit" onPress={edit}>
           <Icon name="pencil" size={25} color="#007aff" />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           testID={`user-post-delete-${data.id}`}
           accessibilityLabel="delete"
           onPress={() => onDelete(data)}
         >
           <Icon name="trash" size={25} color="#d9534f" />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
+import { Touchable } from '../../../platform/press';
 import type { FacilityOptionLists } from '../../../service/actions/governmentTypes';
 import { Icon, ThemeColors } from '../../../theme';
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
@@ -67,7 +68,7 @@ export function FacilityFields(props: FacilityFieldsProps) {
           height={HEIGHT}
           onRemoveImage={() => onLogo(removedLogo)}
         />
-        <TouchableOpacity
+        <Touchable
           testID="pick-logo"
           style={styles.textButton}
           onPress={() =>
@@ -76,7 +77,7 @@ export function FacilityFields(props: FacilityFieldsProps) {
         >
           <Icon name="ios-images" size={20} color={ThemeColors.primary1} />
           <Text style={styles.buttonText}>Ảnh thương hiệu</Text>
-        </TouchableOpacity>
+        </Touchable>
         {props.beforeName}
         {field('name', 'Tên: ', { required: true })}
         {props.afterName}
@@ -106,10 +107,10 @@ export function FacilityFields(props: FacilityFieldsProps) {
         {field('fanpage', 'FanPage: ', { autoCapitalize: 'none' })}
         {field('map_lat', 'Tọa độ GPS Latitude:', { placeholder: props.coordinatePlaceholders?.lat })}
         {field('map_long', 'Tọa độ GPS Longitude:', { placeholder: props.coordinatePlaceholders?.long })}
-        <TouchableOpacity testID="locate" style={styles.textButton} onPress={onLocate}>
+        <Touchable testID="locate" style={styles.textButton} onPress={onLocate}>
           <Icon name="navigate" size={20} color={ThemeColors.primary1} />
           <Text style={styles.buttonText}>Lấy vị trí hiện tại</Text>
-        </TouchableOpacity>
+        </Touchable>
         {choice('status')}
         <SubmitButton handleSubmit={info.save} disabled={!info.canSave} />
       </ScrollView>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { Icon } from '../../../theme';
 import { EditDeleteActions } from '../../../ui/lists/EditDeleteActions';
 
@@ -14,9 +15,15 @@ export function FacilityRowActions({ onEdit, onDelete, onEnter }: FacilityRowAct
   return (
     <View style={styles.columns}>
       <EditDeleteActions onEdit={onEdit} onDelete={onDelete} />
-      <Pressable testID="row-enter" accessibilityLabel="enter" style={styles.enter} onPress={onEnter}>
+      <Touchable
+        activeOpacity={1}
+        testID="row-enter"
+        accessibilityLabel="enter"
+        style={styles.enter}
+        onPress={onEnter}
+      >
         <Icon name="md-apps" size={30} color="#fff" />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../platform/image';
+import { Touchable } from '../../../platform/press';
 import type { Album } from '../../../service/actions/informationTypes';
 import { dateText } from '../../../ui/dateText';
 import { imageSource, noImage } from '../../../ui/images/imageAddress';
@@ -19,7 +20,7 @@ export interface AlbumTileProps {
 export function AlbumTile({ data, width, height, stack = INFORMATION_STACK }: AlbumTileProps) {
   const cover = { width: width - 10, height: height - 20 };
   return (
-    <TouchableOpacity
+    <Touchable
       testID="album-tile"
       style={[styles.tile, { width, minHeight: height }]}
       onPress={() =>
@@ -41,7 +42,7 @@ export function AlbumTile({ data, width, height, stack = INFORMATION_STACK }: Al
       </Text>
       <Text style={styles.date}> {dateText(data.created_at, 'DD/MM/YYYY')}</Text>
       <View style={[SharedStyles.line, styles.line]} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 import type { LocalPicture } from '../../../ui/images/formPictures';
 import { ImageStrip } from '../../../ui/images/ImageStrip';
@@ -17,10 +18,10 @@ const noCover = () => undefined;
 export function ContactPictures({ pictures, onAdd, onRemove }: ContactPicturesProps) {
   return (
     <View>
-      <TouchableOpacity testID="contact-add-pictures" style={styles.add} onPress={onAdd}>
+      <Touchable testID="contact-add-pictures" style={styles.add} onPress={onAdd}>
         <Icon name="ios-images" size={25} color={ThemeColors.primary1} />
         <Text style={styles.addText}> Thêm ảnh</Text>
-      </TouchableOpacity>
+      </Touchable>
       <ImageStrip
         data={pictures}
         avatarImage={null}

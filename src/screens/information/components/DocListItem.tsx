@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import type { LegalDocRow } from '../../../service/actions/informationTypes';
 import { dateText } from '../../../ui/dateText';
 import { NavPresets, openScreen } from '../../../ui/navigation';
@@ -9,7 +10,7 @@ import { INFORMATION_STACK } from './InformationTabMenu';
 /** One legal document: its number, summary and signing date; opens the document. */
 export function DocListItem({ data }: { data: LegalDocRow }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID="doc-row"
       style={styles.row}
       onPress={() =>
@@ -31,7 +32,7 @@ export function DocListItem({ data }: { data: LegalDocRow }) {
         <Text style={styles.date}>{dateText(data.sign_date, 'DD/MM/YYYY')}</Text>
       </Text>
       <View style={SharedStyles.line} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { ActionSheetPicker } from '../../../ui/pickers/ActionSheetPicker';
 import { DOC_PICKERS, type DocOptionLists, optionsOf, type PickerPositions } from '../docsSearch';
@@ -45,9 +46,9 @@ export function DocsSearchBox({
             />
           </View>
         ))}
-      <TouchableOpacity testID="docs-search" style={styles.button} onPress={onSearch}>
+      <Touchable testID="docs-search" style={styles.button} onPress={onSearch}>
         <Text style={styles.buttonText}>Tìm kiếm</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

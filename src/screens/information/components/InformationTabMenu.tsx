@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenId } from '../../../core/screenIds';
 import { Navigation } from '../../../platform/navigation';
+import { Touchable } from '../../../platform/press';
 import docsPicture from '../../../resources/img/docs.svg';
 import newsPicture from '../../../resources/img/news.svg';
 import picturesPicture from '../../../resources/img/picture.svg';
@@ -66,7 +67,7 @@ export function InformationTabMenu({ currentIndex }: { currentIndex: Information
       {InformationMenu.map((entry) => {
         const current = entry.key === currentIndex;
         return (
-          <TouchableOpacity
+          <Touchable
             key={entry.key}
             testID={`information-menu-${entry.key}`}
             accessibilityState={{ selected: current }}
@@ -75,7 +76,7 @@ export function InformationTabMenu({ currentIndex }: { currentIndex: Information
           >
             <Image source={{ uri: entry.picture }} style={styles.picture} />
             <Text style={styles.label}>{entry.label}</Text>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

@@ -1,7 +1,8 @@
 import { type Control, Controller } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 
+import { Touchable } from '../../../platform/press';
 import type { NewsComment } from '../../../service/actions/informationTypes';
 import { Icon, ThemeColors } from '../../../theme';
 import { dateText } from '../../../ui/dateText';
@@ -61,9 +62,9 @@ export function NewsComments({ comments, control, onSend }: NewsCommentsProps) {
           )}
         />
       ))}
-      <TouchableOpacity testID="news-comment-send" style={styles.send} onPress={onSend}>
+      <Touchable testID="news-comment-send" style={styles.send} onPress={onSend}>
         <Text style={styles.sendText}>Gửi</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import type { CartLine } from '../../../service/store/cart';
 import { ThemeColors } from '../../../theme';
 import { SharedStyles } from '../../../ui/SharedStyles';
@@ -39,14 +40,15 @@ export const CartItemRow = memo(function CartItemRow({
       <View style={SharedStyles.line} />
       <CartLineCard data={data} nameLines={1} spread>
         <View style={styles.controls}>
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             role="button"
             testID={`cart-less-${id}`}
             style={styles.step}
             onPress={() => change(quantityLess(quantity))}
           >
             <Text>-</Text>
-          </Pressable>
+          </Touchable>
           <TextInput
             testID={`cart-quantity-${id}`}
             style={styles.quantity}
@@ -56,23 +58,25 @@ export const CartItemRow = memo(function CartItemRow({
             onChangeText={(text) => change(quantityFromText(text))}
             onBlur={() => change(quantityOnLeave(quantity))}
           />
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             role="button"
             testID={`cart-more-${id}`}
             style={styles.step}
             onPress={() => change(quantityMore(quantity))}
           >
             <Text>+</Text>
-          </Pressable>
+          </Touchable>
           <View style={styles.spacer} />
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             role="button"
             testID={`cart-remove-${id}`}
             style={styles.remove}
             onPress={() => delItem(data.organization_id, index)}
           >
             <Text style={styles.removeText}>Xóa</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </CartLineCard>
     </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
 import { formatNumber } from '../../../core/numberFormat';
 import { SessionGlobals } from '../../../core/session';
+import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { SharedStyles } from '../../../ui/SharedStyles';
 
@@ -29,9 +30,9 @@ export function CartTotalBar({ count, money, boldCount, buttonText, onPress, tes
           {formatNumber(money, '0,0 $')}
         </Text>
       </Text>
-      <Pressable role="button" testID={testID} style={styles.button} onPress={onPress}>
+      <Touchable activeOpacity={1} role="button" testID={testID} style={styles.button} onPress={onPress}>
         <Text style={styles.buttonText}>{buttonText}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

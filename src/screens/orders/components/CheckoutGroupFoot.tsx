@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../../../core/numberFormat';
+import { Touchable } from '../../../platform/press';
 import type { CartGroup } from '../../../service/store/cart';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
@@ -19,7 +20,8 @@ function MethodRow({
 }: CheckoutGroupFootProps & { kind: MethodKind; caption: string }) {
   const id = String(group.organization_id);
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       role="button"
       testID={`checkout-${kind}-${id}`}
       style={styles.row}
@@ -30,7 +32,7 @@ function MethodRow({
         {chosenMethod(group, kind)?.name ?? ''}
       </Text>
       <Icon name="ios-more" size={20} color={ThemeColors.primary} />
-    </Pressable>
+    </Touchable>
   );
 }
 

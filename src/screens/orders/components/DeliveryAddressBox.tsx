@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
 
@@ -12,7 +13,7 @@ interface DeliveryAddressBoxProps {
 /** The checkout's delivery address; pressing it opens the address editor. */
 export function DeliveryAddressBox({ line1, line2, onPress }: DeliveryAddressBoxProps) {
   return (
-    <Pressable role="button" testID="checkout-address" style={styles.box} onPress={onPress}>
+    <Touchable activeOpacity={1} role="button" testID="checkout-address" style={styles.box} onPress={onPress}>
       <View style={styles.grow}>
         <View style={styles.title}>
           <Icon name="ios-pin" size={18} color={ThemeColors.primary1} />
@@ -22,7 +23,7 @@ export function DeliveryAddressBox({ line1, line2, onPress }: DeliveryAddressBox
         <Text>{line2}</Text>
       </View>
       <Icon name="ios-arrow-forward" size={20} color={ThemeColors.viewMoreTitle} />
-    </Pressable>
+    </Touchable>
   );
 }
 

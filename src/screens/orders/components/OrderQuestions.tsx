@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import type { OrderMessage } from '../../../service/actions/orderTypes';
 import { Icon, ThemeColors } from '../../../theme';
 import { dateText } from '../../../ui/dateText';
@@ -38,9 +39,15 @@ export function OrderQuestions({ messages, question, onChangeQuestion, onSend }:
         style={styles.field}
       />
       <View style={styles.sendRow}>
-        <Pressable testID="order-question-send" role="button" style={styles.send} onPress={onSend}>
+        <Touchable
+          activeOpacity={1}
+          testID="order-question-send"
+          role="button"
+          style={styles.send}
+          onPress={onSend}
+        >
           <Text style={styles.sendText}>Gửi</Text>
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );

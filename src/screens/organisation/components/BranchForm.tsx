@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import {
   getBranches,
   getTreeRegions,
@@ -174,10 +175,10 @@ export function BranchForm({ mode, refreshlistBranches, BranchesId }: BranchForm
           />
         ),
       )}
-      <TouchableOpacity testID="take-position" onPress={takePosition} style={styles.position}>
+      <Touchable testID="take-position" onPress={takePosition} style={styles.position}>
         <Icon name="navigate" size={20} color={ThemeColors.topBar} />
         <Text style={styles.positionText}>{editing ? 'Lấy vị trí' : 'Lấy vị trí hiện tại'}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </FormFrame>
   );
 }

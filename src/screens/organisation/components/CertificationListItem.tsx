@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
 import { CachedImage } from '../../../platform/image';
+import { Touchable } from '../../../platform/press';
 import type { Certificate } from '../../../service/actions/organizationTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 
@@ -10,7 +11,7 @@ const { CERT_WIDTH_SIZE: WIDTH, CERT_HEIGHT_SIZE: HEIGHT } = AppConstants;
 /** A certificate card: its picture at the card's size (with the token), then its title. */
 export function CertificationListItem({ data, onPress }: { data: Certificate; onPress: () => void }) {
   return (
-    <Pressable testID="certificate-card" style={styles.card} onPress={onPress}>
+    <Touchable activeOpacity={1} testID="certificate-card" style={styles.card} onPress={onPress}>
       <CachedImage
         testID="certificate-picture"
         source={imageSourceOrNoImage('orgCertificateCard', WIDTH, HEIGHT, data.image)}
@@ -20,7 +21,7 @@ export function CertificationListItem({ data, onPress }: { data: Certificate; on
       <Text style={styles.title} numberOfLines={1}>
         {data.title}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,14 +1,15 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 
 /** The one button a row of the link lists uncovers. */
 export function LinkButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.column}>
-      <TouchableOpacity testID="row-link" accessibilityLabel="link" onPress={onPress} style={styles.button}>
+      <Touchable testID="row-link" accessibilityLabel="link" onPress={onPress} style={styles.button}>
         <Icon name="link" size={60} color="#fff" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 import { SearchBox } from '../../../ui/lists/SearchBox';
 import { useCallerSearchText } from '../../../ui/lists/useCallerSearchText';
@@ -42,17 +43,12 @@ export function SearchOnlyHeader(props: SearchOnlyHeaderProps) {
 export function PartnerSearchHeader(props: PartnerSearchHeaderProps) {
   return (
     <SearchBar props={props}>
-      <TouchableOpacity testID="add-new" accessibilityLabel="add" onPress={props.onAdd} style={styles.button}>
+      <Touchable testID="add-new" accessibilityLabel="add" onPress={props.onAdd} style={styles.button}>
         <Icon name="plus" size={35} color={ThemeColors.topBar} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="link-partner"
-        accessibilityLabel="link"
-        onPress={props.onLink}
-        style={styles.button}
-      >
+      </Touchable>
+      <Touchable testID="link-partner" accessibilityLabel="link" onPress={props.onLink} style={styles.button}>
         <Icon name="link" size={35} color={ThemeColors.topBar} />
-      </TouchableOpacity>
+      </Touchable>
     </SearchBar>
   );
 }

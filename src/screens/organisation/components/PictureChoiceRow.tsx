@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../../core/constants';
+import { Touchable } from '../../../platform/press';
 import { Icon, ThemeColors } from '../../../theme';
 import { openImagePicker } from '../../../ui/imagePicker/openImagePicker';
 import { ImagePreviewRow } from '../../../ui/images/ImagePreviewRow';
@@ -29,7 +30,8 @@ export function PictureChoiceRow({ picture, onPicture, pickText }: PictureChoice
         height={HEIGHT}
         onRemoveImage={() => onPicture(removed)}
       />
-      <Pressable
+      <Touchable
+        activeOpacity={1}
         testID="pick-picture"
         role="button"
         style={styles.pick}
@@ -39,7 +41,7 @@ export function PictureChoiceRow({ picture, onPicture, pickText }: PictureChoice
       >
         <Icon name="ios-images" size={20} color={ThemeColors.primary1} />
         <Text style={styles.pickText}>{pickText}</Text>
-      </Pressable>
+      </Touchable>
     </>
   );
 }

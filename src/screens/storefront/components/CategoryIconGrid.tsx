@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../platform/image';
+import { Touchable } from '../../../platform/press';
 import type { StoreCategory } from '../../../service/actions/storefrontTypes';
 import { imageSourceOrNoImage } from '../../../ui/images/imageAddress';
 import { openCategory } from './homeNavigation';
@@ -10,7 +11,7 @@ export function CategoryIconGrid({ data }: { data: readonly StoreCategory[] }) {
   return (
     <View style={styles.grid} testID="category-grid">
       {data.map((category) => (
-        <TouchableOpacity
+        <Touchable
           key={category.id}
           testID="category-tile"
           style={styles.tile}
@@ -22,7 +23,7 @@ export function CategoryIconGrid({ data }: { data: readonly StoreCategory[] }) {
             style={styles.icon}
           />
           <Text style={styles.name}>{category.name}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

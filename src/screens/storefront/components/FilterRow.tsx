@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
 
@@ -15,7 +16,7 @@ export function FilterRow({
 }) {
   return (
     <View style={[styles.row, spaced && styles.spaced]}>
-      <TouchableOpacity testID="filter-open" style={styles.control} onPress={onOpen}>
+      <Touchable testID="filter-open" style={styles.control} onPress={onOpen}>
         <Icon
           testID={active ? 'filter-active' : 'filter-inactive'}
           name="filter"
@@ -23,7 +24,7 @@ export function FilterRow({
           color={active ? ThemeColors.primary1 : ThemeColors.filterTitle}
         />
         <Text style={styles.text}>Bộ lọc</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

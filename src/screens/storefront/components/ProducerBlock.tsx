@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../platform/image';
+import { Touchable } from '../../../platform/press';
 import type { StoreOrgDetail } from '../../../service/models';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
@@ -27,14 +28,14 @@ export function ProducerBlock({ org, countProducts, numberOfOrgQuestion, onOpen 
           source={imageSourceOrNoImage('productPageProducerLogo', 50, 50, org.logo_image)}
           style={styles.logo}
         />
-        <TouchableOpacity testID="producer-name" style={styles.name} onPress={onOpen}>
+        <Touchable testID="producer-name" style={styles.name} onPress={onOpen}>
           <Text numberOfLines={2} style={styles.nameText}>
             {org.name}
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="producer-eye" accessibilityLabel="producer" onPress={onOpen}>
+        </Touchable>
+        <Touchable testID="producer-eye" accessibilityLabel="producer" onPress={onOpen}>
           <Icon name="eye" size={20} color={ThemeColors.primary1} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.counters}>
         {counters.map(([value, caption]) => (

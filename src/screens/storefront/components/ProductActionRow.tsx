@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
 import type { Like } from '../../../ui/likes/like';
@@ -15,7 +16,7 @@ export function ProductActionRow({ like, onLike, onReport }: ProductActionRowPro
   return (
     <View style={styles.row}>
       <Icon name="share-alt" size={16} color={ThemeColors.viewMoreTitle} />
-      <TouchableOpacity testID="like-toggle" style={styles.like} onPress={onLike}>
+      <Touchable testID="like-toggle" style={styles.like} onPress={onLike}>
         <Icon
           name={like.liked ? 'heart' : 'heart-o'}
           size={16}
@@ -23,10 +24,10 @@ export function ProductActionRow({ like, onLike, onReport }: ProductActionRowPro
           testID="like-glyph"
         />
         <Text testID="like-count">{` Đã thích (${like.count})`}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity testID="report-link" style={styles.report} onPress={onReport}>
+      </Touchable>
+      <Touchable testID="report-link" style={styles.report} onPress={onReport}>
         <Text style={styles.reportText}>Phản ánh vi phạm</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import type { NamedOption } from '../../../service/models';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
@@ -84,22 +85,22 @@ export function ProductFilterDrawer(props: ProductFilterDrawerProps) {
           {certificate_categories.map((option) => tickBox(option, 'certs'))}
         </ScrollView>
         <View style={styles.footer}>
-          <TouchableOpacity
+          <Touchable
             testID="filter-reset"
             style={[styles.button, styles.reset]}
             onPress={() => setCopy({ sort: null, level: {}, certs: {} })}
           >
             <Icon name="refresh" size={15} color={ThemeColors.primary1} />
             <Text style={[styles.buttonText, { color: ThemeColors.primary1 }]}>Thiết lập lại</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             testID="filter-apply"
             style={[styles.button, styles.apply]}
             onPress={() => onApplyFilter(copy.sort, copy.level, copy.certs)}
           >
             <Icon name="check" size={15} color="#fff" />
             <Text style={[styles.buttonText, { color: '#fff' }]}>Áp dụng</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </SideDrawer>

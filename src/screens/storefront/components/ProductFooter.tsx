@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../../platform/press';
 import { ThemeColors } from '../../../theme';
 import { Icon } from '../../../theme';
 
@@ -7,17 +8,12 @@ import { Icon } from '../../../theme';
 export function ProductFooter({ onAdd, onBuy }: { onAdd: () => void; onBuy: () => void }) {
   return (
     <View style={styles.footer}>
-      <TouchableOpacity
-        testID="add-to-cart"
-        accessibilityLabel="add to cart"
-        style={styles.add}
-        onPress={onAdd}
-      >
+      <Touchable testID="add-to-cart" accessibilityLabel="add to cart" style={styles.add} onPress={onAdd}>
         <Icon name="cart-plus" size={25} color={ThemeColors.buy_now} />
-      </TouchableOpacity>
-      <TouchableOpacity testID="buy-now" style={styles.buy} onPress={onBuy}>
+      </Touchable>
+      <Touchable testID="buy-now" style={styles.buy} onPress={onBuy}>
         <Text style={styles.buyText}>Mua ngay</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,19 +1,19 @@
 import { Provider } from 'react-redux';
 
+import { isUserRole } from '../core/constants';
+import { CredentialStore, type StoredUserInfo } from '../core/credentialStore';
+import { registerNumberLocale, selectNumberLocale, viNumberLocale } from '../core/numberFormat';
+import { SessionGlobals } from '../core/session';
 import { setImageServiceAddress } from '../platform/image';
 import { Navigation } from '../platform/navigation';
 import { image_api } from '../service/client/addresses';
 import { registerRootSwitch, rootOfRole } from '../service/client/rootSwitch';
 import { loginSuccess } from '../service/store/auth';
 import { type AppStore, configureStore } from '../service/store/configureStore';
-import { isUserRole } from './constants';
-import { CredentialStore, type StoredUserInfo } from './credentialStore';
 import { isIphoneXorAbove } from './device';
 import { iconsLoaded } from './icons';
-import { registerNumberLocale, selectNumberLocale, viNumberLocale } from './numberFormat';
 import { RegisterScreens } from './registerScreens';
 import { goCustomerRoot, showRoot } from './roots';
-import { SessionGlobals } from './session';
 
 // Loading the app module: icons start rendering (icons.ts), the locale is registered, the one store is
 // created and every screen id is registered against it; the request layer gets the roots it switches

@@ -1,4 +1,4 @@
-import type { ScreenId } from './screenIds';
+import type { ScreenId } from '../core/screenIds';
 
 /** The screen groups under `src/screens/`; `ui` is for screens that several groups open. */
 export type ScreenFolder =

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SessionGlobals } from '../core/session';
 import { ensureIconFonts, resolveGlyph, ThemeColors } from '../theme';
-import { SessionGlobals } from './session';
 
 /** The glyphs of the role roots' tabs, in table order. */
 export const TAB_GLYPHS = [

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { CredentialStore } from '../core/credentialStore';
+import { SessionGlobals } from '../core/session';
 import type { TabsNode } from '../platform/navigation';
 import { Navigation, resetNavigationForTests } from '../platform/navigation';
 import { configureStore } from '../service/store/configureStore';
 import { bootApp, parseStoredUser } from './app';
-import { CredentialStore } from './credentialStore';
 import { currentRoot, goCustomerRoot, goLoginRoot } from './roots';
-import { SessionGlobals } from './session';
 
 const tabTexts = () => {
   const root = Navigation.getState().root as TabsNode;

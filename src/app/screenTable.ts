@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SCREEN_IDS, type ScreenId } from '../core/screenIds';
 import type { PropsOf } from '../ui/navigation';
-import { SCREEN_IDS, type ScreenId } from './screenIds';
 
 // The navigator hands each screen the props it was opened with, which only the screen's own id knows.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,0 +1,3 @@
+export { Touchable } from './Touchable';
+export type * from './types';
+export { useLatest } from './useLatest';
