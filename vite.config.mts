@@ -31,6 +31,20 @@ function precompressAssets(): Plugin {
   };
 }
 
+/**
+ * The customer's first screen draws with every tab's first screen mounted, so their code goes out as
+ * two scripts in place of some sixty small ones: home's and the other tabs'. Both share modules with the
+ * start-up script, which therefore imports them and the page preloads them.
+ */
+const firstScreenChunks = [
+  { name: 'home', test: /src[\\/]screens[\\/]storefront[\\/]Home\.tsx$/, priority: 2 },
+  {
+    name: 'tabs',
+    test: /src[\\/]screens[\\/](connection[\\/]Connections|community[\\/]Providers|information[\\/]UsefulInformations|accounts[\\/]AccountInfo)\.tsx$/,
+    priority: 1,
+  },
+];
+
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
 
 export default defineConfig({
@@ -52,6 +66,7 @@ export default defineConfig({
         main: 'index.html',
         ...(process.env.BUILD_LAYER_PAGE === '1' ? { layers: 'e2e/layers/index.html' } : {}),
       },
+      output: { codeSplitting: { groups: firstScreenChunks } },
     },
     sourcemap: false,
     chunkSizeWarningLimit: 600,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useNearView } from '../viewport';
+import { useInHiddenFrame, useNearView } from '../viewport';
 import { allowedImageHeaders } from './imageHeaders';
 import { createObjectUrlCache } from './objectUrlCache';
 import type { CachedImageProps } from './types';
@@ -24,10 +24,12 @@ type Shown = { uri: string; objectUrl: string | null };
 /**
  * The browser's image element cannot send request headers, so a picture of our picture service that
  * needs the token is fetched with it and shown from an object URL. Every other picture is a plain image.
- * A lazy picture holds its frame and asks for nothing until it comes near the visible part of the page.
+ * A lazy picture, and any picture of a part that is not displayed, holds its frame and asks for nothing
+ * until it comes near the visible part of the page.
  */
 export function CachedImage({ lazy = false, ...props }: CachedImageProps) {
-  const { frameRef, near } = useNearView(lazy);
+  const hidden = useInHiddenFrame();
+  const { frameRef, near } = useNearView(lazy || hidden);
   if (!near) return <View ref={frameRef} style={props.style as StyleProp<ViewStyle>} testID={props.testID} />;
   return <LoadedImage {...props} />;
 }
