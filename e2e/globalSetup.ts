@@ -12,7 +12,8 @@ declare module 'vitest' {
   }
 }
 
-function findChromium(): string {
+/** The Chromium of the journeys and the bench: `CHROMIUM_PATH`, or the first one on the PATH. */
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {

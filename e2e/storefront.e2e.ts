@@ -95,15 +95,13 @@ describe('home page, scrolled to its end', () => {
           }),
         );
       // A product with a picture shows the fetched one, one without it the placeholder.
-      await expect
-        .poll(drawn)
-        .toEqual(
-          products.map((product) => ({
-            name: product.name,
-            drawn: true,
-            fetched: Boolean(product.avatar_image),
-          })),
-        );
+      await expect.poll(drawn).toEqual(
+        products.map((product) => ({
+          name: product.name,
+          drawn: true,
+          fetched: Boolean(product.avatar_image),
+        })),
+      );
     }
     await page.context().close();
   });
