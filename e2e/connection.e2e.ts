@@ -200,6 +200,37 @@ describe('the connections tab', () => {
       .toBeGreaterThan(0);
   });
 
+  it('asks page 2 of a kind chosen while the list stands at its end', async () => {
+    const page = await openPage(browser());
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/get-list-ads') {
+        asked.push(`${url.searchParams.get('typeAds')} ${url.searchParams.get('page')}`);
+      }
+    });
+    await openTab(page, 'TAB_Connect');
+    const rows = shown(page, /^connection-row-\d+$/);
+    await rows.first().waitFor();
+    const toTheEnd = () =>
+      shown(page, 'connections').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+    // Page 1 has 20 of the 23 approved posts of each kind.
+    await expect
+      .poll(async () => {
+        await toTheEnd();
+        return asked;
+      })
+      .toContain('can-mua 2');
+    await expect.poll(() => shown(page, 'load-more-spinner').count()).toBe(0);
+    await toTheEnd();
+
+    await shown(page, 'connection-kind-can-ban').click();
+    await expect.poll(() => asked).toContain('can-ban 2');
+    expect(asked).toEqual(['can-mua 1', 'can-mua 2', 'can-ban 1', 'can-ban 2']);
+  });
+
   it('keeps the rows of the kind shown when the next kind fails to load', async () => {
     const page = await openPage(browser());
     await openTab(page, 'TAB_Connect');

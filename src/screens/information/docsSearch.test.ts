@@ -57,7 +57,7 @@ const answer = (state: State): State => {
   return run(
     state,
     { type: 'answered', request, answer: { data: rows, total: 30 } },
-    { type: 'guardTimeUp' },
+    { type: 'guardTimeUp', endInView: false },
   );
 };
 
@@ -93,7 +93,11 @@ describe('the documents list across pages', () => {
       kind: 'search',
       patch: { ...searched, keyword: 'x' },
     });
-    const failed = run(asked, { type: 'failed', request: asked.request! }, { type: 'guardTimeUp' });
+    const failed = run(
+      asked,
+      { type: 'failed', request: asked.request! },
+      { type: 'guardTimeUp', endInView: false },
+    );
     expect(failed.query).toEqual(searched);
     expect(run(failed, { type: 'endReached' }).request).toMatchObject({ page: 2, query: searched });
   });

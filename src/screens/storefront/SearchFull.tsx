@@ -46,7 +46,6 @@ export default function SearchFull({ searchKey = '', stack = 'Home' }: PropsOf<'
         tab={tab}
         lists={lists}
         refreshing={refreshing}
-        onEndReached={() => !gate.isSet() && lists[tab].endReached()}
         cardSize={size}
         stack={stack}
       />

@@ -30,5 +30,11 @@ export function useSearchTab<Row>(tab: SearchTabKey, text: string, gate: LoadMor
     const found = (answer as SearchResult)[bucket];
     return { data: (found?.data ?? []) as Row[], total: Number(found?.total_row ?? 0) };
   };
-  return usePagedList<Row, NoQuery>({ options: searchListOptions, query: {}, load, openOnMount });
+  return usePagedList<Row, NoQuery>({
+    options: searchListOptions,
+    query: {},
+    load,
+    openOnMount,
+    sharedGuard: gate,
+  });
 }

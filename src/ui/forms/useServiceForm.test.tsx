@@ -86,6 +86,29 @@ describe('useServiceForm answers', () => {
     expect(steps).toEqual([]);
   });
 
+  it.each(['valid', 'dirtyAndValid', 'always'] as const)(
+    'with %s, a 422 leaves the form to be sent again, its messages shown until their field is edited',
+    async (buttonRule) => {
+      recordedForm(
+        { status: 422, data: { error: { name: ['Tên đã tồn tại'], unit: ['Đơn vị không hợp lệ'] } } },
+        { buttonRule },
+      );
+      await waitFor(() => expect(buttonEnabled()).toBe(true));
+      press();
+      expect(await screen.findByText('Tên đã tồn tại')).toBeTruthy();
+      expect(screen.getByText('Đơn vị không hợp lệ')).toBeTruthy();
+      await waitFor(() => expect(buttonEnabled()).toBe(true));
+      await act(async () => undefined);
+      press();
+      await waitFor(() => expect(http.sent).toHaveLength(2));
+      expect(http.sent[1].body).toEqual({ name: 'Gạo ST25', unit: '' });
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      type('name', 'Gạo ST24');
+      await waitFor(() => expect(screen.queryByText('Tên đã tồn tại')).toBeNull());
+      expect(screen.getByText('Đơn vị không hợp lệ')).toBeTruthy();
+    },
+  );
+
   it.each<[string, StubReply, string[]]>([
     ['an empty result', { status: 200, data: '' }, []],
     ['a failed request', { status: 500 }, ['danger: Request failed with status code 500']],

@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
   type Path,
   useForm,
   type UseFormReturn,
+  useWatch,
 } from 'react-hook-form';
 import type { z } from 'zod';
 
@@ -71,7 +72,11 @@ export function useServiceForm<Values extends FieldValues>({
   loaded = true,
 }: ServiceFormOptions<Values>): ServiceForm<Values> {
   const form = useForm<Values>({ resolver: zodResolver(schema), defaultValues, mode: 'all' });
-  const { isDirty, isValid, touchedFields, errors, submitCount } = form.formState;
+  const { isDirty, touchedFields, errors, submitCount } = form.formState;
+  // The button follows the form's own rules alone: the service's field messages, kept as the fields'
+  // errors so that they show under them, would otherwise hold the form invalid until each is edited.
+  const values = useWatch({ control: form.control });
+  const isValid = useMemo(() => schema.safeParse(values).success, [schema, values]);
 
   const open = useRef(true);
   useEffect(() => {

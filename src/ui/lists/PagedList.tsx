@@ -12,7 +12,7 @@ import {
 
 import { RefreshableFlatList } from '../../platform/refresh';
 import { LoadMoreSpinner } from './LoadMoreSpinner';
-import type { PagedListOptions } from './pagedListModel';
+import { endThresholdFor } from './pagedListModel';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import type { PagedListController } from './usePagedList';
 
@@ -32,15 +32,6 @@ export interface PagedListProps<Row, Query> extends Omit<FlatListProps<Row>, Own
   emptyText?: string;
   /** The list's test id; "pull-to-refresh-" + it is the refresh control that tests press. */
   testID: string;
-}
-
-/** The end threshold as the list reads it: a fraction of its visible length. */
-export function endThresholdFor(
-  threshold: PagedListOptions<unknown>['endThreshold'],
-  height: number,
-): number {
-  if (typeof threshold === 'number') return threshold;
-  return height > 0 ? threshold.distance / height : 0.5;
 }
 
 const rowKey = (row: unknown, index: number) => {
@@ -65,10 +56,21 @@ export function PagedList<Row, Query>({
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     setHeight(event.nativeEvent.layout.height);
+    list.measured({ visibleLength: event.nativeEvent.layout.height });
     listProps.onLayout?.(event);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    list.scrolled(event.nativeEvent.contentOffset.y);
+  const onContentSizeChange = (width: number, contentHeight: number) => {
+    list.measured({ contentLength: contentHeight });
+    listProps.onContentSizeChange?.(width, contentHeight);
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    list.measured({
+      offset: nativeEvent.contentOffset.y,
+      contentLength: nativeEvent.contentSize?.height,
+      visibleLength: nativeEvent.layoutMeasurement?.height,
+    });
+    list.scrolled(nativeEvent.contentOffset.y);
+  };
 
   return (
     <View style={styles.frame}>
@@ -86,6 +88,7 @@ export function PagedList<Row, Query>({
         initialNumToRender={initialNumToRender}
         windowSize={windowSize}
         onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         refreshing={list.refreshing}
         onRefresh={list.refresh}
         onEndReached={list.endReached}

@@ -106,7 +106,7 @@ describe('the load-more guard', () => {
     expect(l.sent).toEqual([]);
     l.open().answer(0, rows(1), 5).end();
     expect(l.sent).toHaveLength(1);
-    l.run({ type: 'guardTimeUp' }).end();
+    l.run({ type: 'guardTimeUp', endInView: false }).end();
     expect(l.sent.at(-1)).toMatchObject({ kind: 'more', page: 2 });
     l.end(); // one further page at a time
     expect(l.sent).toHaveLength(2);
@@ -128,6 +128,71 @@ describe('the load-more guard', () => {
       .answer(l.sent.length - 1, rows(1), 5)
       .end();
     expect(l.sent.at(-1)).toMatchObject({ kind: 'more', page: 2 });
+  });
+});
+
+describe('the end of the list reported while the guard releases after a replacing answer', () => {
+  type Driver = ReturnType<typeof list>;
+  const guarded = (own: Partial<PagedListOptions<Query>> = {}) =>
+    list({ guardMs: 100, guardStartsSet: true, ...own });
+  const timeUp = (l: Driver, endInView: boolean) => l.run({ type: 'guardTimeUp', endInView });
+  const twenty = (from: number) => rows(...Array.from({ length: 20 }, (_, i) => from + i));
+  const page2 = (query: Query) => ({ kind: 'more', page: 2, overlay: false, query });
+  /** Page 2 of the first tab loaded, the list at its end: 40 rows of 45. */
+  const atTheEnd = (own: Partial<PagedListOptions<Query>> = {}) => {
+    const l = guarded(own).open().answer(0, twenty(0), 45);
+    return timeUp(timeUp(l, true).end().answer(1, twenty(20), 45), true);
+  };
+  const switchTab = (l: Driver) => l.run({ type: 'change', kind: 'tab', patch: { tab: 2 } });
+
+  it.each<[string, (l: Driver) => unknown, boolean, object | null]>([
+    [
+      'a tab answered at the end asks its page 2',
+      (l) => switchTab(l).answer(2, twenty(100), 22).end(),
+      true,
+      page2({ tab: 2, search: '' }),
+    ],
+    [
+      'a search answered at the end asks its page 2',
+      (l) =>
+        l
+          .run({ type: 'change', kind: 'search', patch: { search: 'cam' } })
+          .answer(2, twenty(100), 22)
+          .end(),
+      true,
+      page2({ tab: -1, search: 'cam' }),
+    ],
+    [
+      'a refresh answered with the end in view asks page 2',
+      (l) => l.refresh().answer(2, twenty(100), 45).end(),
+      true,
+      page2({ tab: -1, search: '' }),
+    ],
+    ['the end has left the view', (l) => switchTab(l).answer(2, twenty(100), 22).end(), false, null],
+    ['the list did not report its end', (l) => switchTab(l).answer(2, twenty(100), 22), true, null],
+    ['the new rows are complete', (l) => switchTab(l).answer(2, rows(1, 2), 2).end(), true, null],
+    ['the report came before the new rows', (l) => switchTab(l).end().answer(2, twenty(100), 22), true, null],
+    ['the answer was a further page', (l) => l.end().answer(2, twenty(40), 90).end(), true, null],
+  ])('as the guard clears, when %s', (_, steps, endInView, request) => {
+    const l = atTheEnd();
+    steps(l);
+    const asked = timeUp(l, endInView).state.request;
+    if (request) expect(asked).toMatchObject(request);
+    else expect(asked).toBeNull();
+  });
+
+  it('acts on it once the first answer of a list whose guard starts set has come', () => {
+    const l = guarded().open().answer(0, rows(1), 45).end();
+    expect(l.sent).toHaveLength(1);
+    timeUp(l, true);
+    expect(l.sent.at(-1)).toMatchObject({ kind: 'more', page: 2 });
+  });
+
+  it('never after a failed load, even on a list that releases its guard then', () => {
+    const l = atTheEnd({ restoreQueryAfterFailure: true });
+    switchTab(l).fail(2).end();
+    timeUp(l, true);
+    expect(l.sent.at(-1)).toMatchObject({ kind: 'tab' });
   });
 });
 

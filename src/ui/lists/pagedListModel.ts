@@ -69,6 +69,32 @@ export function pagedListOptions<Query>(own: Partial<PagedListOptions<Query>> = 
   return { ...(defaultPagedListOptions as PagedListOptions<Query>), ...own };
 }
 
+/** The end threshold as the list reads it: a fraction of its visible length. */
+export function endThresholdFor(
+  threshold: PagedListOptions<unknown>['endThreshold'],
+  height: number,
+): number {
+  if (typeof threshold === 'number') return threshold;
+  return height > 0 ? threshold.distance / height : 0.5;
+}
+
+/** Where the list stands, as its scroll, layout and content size events tell it. */
+export interface ListMetrics {
+  offset: number;
+  contentLength: number;
+  visibleLength: number;
+}
+
+/** The list's end is within its threshold: where the list reports that its end is reached. */
+export function isEndInView(
+  metrics: ListMetrics,
+  threshold: PagedListOptions<unknown>['endThreshold'],
+): boolean {
+  const { offset, contentLength, visibleLength } = metrics;
+  const distanceFromEnd = contentLength - visibleLength - offset;
+  return distanceFromEnd <= endThresholdFor(threshold, visibleLength) * visibleLength;
+}
+
 /** One load to send: its number, why, the page asked for, whether it shows the overlay, and the query. */
 export interface PageRequest<Query> {
   seq: number;
@@ -107,6 +133,12 @@ export interface PagedListState<Row, Query> {
   moreSeq: number | null;
   /** `releasing`: an answer came and the guard clears once the guard time has passed. */
   guard: 'set' | 'releasing' | 'clear';
+  /**
+   * The end-of-list report after a replacing answer: the list sends it once for its new rows, while the
+   * guard is releasing. `watching` until it comes, `remembered` once the guard has swallowed it, so that
+   * it is acted on as the guard clears.
+   */
+  endReport: 'none' | 'watching' | 'remembered';
   showToTop: boolean;
   /** The load the last action asked for, for the caller to send. */
   request: PageRequest<Query> | null;
@@ -122,7 +154,8 @@ export type PagedListAction<Row, Query> =
   /** `stored`: the action wrote the rows into its store slice, which the caller reads itself. */
   | { type: 'answered'; request: PageRequest<Query>; answer: PageAnswer<Row> | 'stored' }
   | { type: 'failed'; request: PageRequest<Query> }
-  | { type: 'guardTimeUp' }
+  /** `endInView`: the list's end is still where it reports itself, and nothing outside the list holds it. */
+  | { type: 'guardTimeUp'; endInView: boolean }
   | { type: 'scrolled'; offset: number }
   | { type: 'removed'; keep: (row: Row) => boolean };
 
@@ -144,6 +177,7 @@ export function initialPagedListState<Row, Query>(
     replaceFailed: false,
     moreSeq: null,
     guard: options.guardStartsSet ? 'set' : 'clear',
+    endReport: 'none',
     showToTop: false,
     request: null,
   };
@@ -203,10 +237,11 @@ function ask<Row, Query>(
   const page = more ? state.page + 1 : kind === 'refresh' ? options.refreshPage : 1;
   const overlay = kind === 'refresh' ? options.refreshOverlay : !more;
   const request: PageRequest<Query> = { seq, kind, page, overlay, query };
-  if (more) return { ...state, seq, moreSeq: seq, guard: 'set', request };
+  if (more) return { ...state, seq, moreSeq: seq, guard: 'set', endReport: 'none', request };
   return {
     ...state,
     seq,
+    endReport: 'none',
     query,
     replaceSeq: seq,
     replacePending: true,
@@ -221,7 +256,15 @@ function released<Row, Query>(
   state: PagedListState<Row, Query>,
   options: PagedListOptions<Query>,
 ): PagedListState<Row, Query> {
-  return { ...state, guard: options.guardMs > 0 ? 'releasing' : 'clear' };
+  return { ...state, guard: options.guardMs > 0 ? 'releasing' : 'clear', endReport: 'none' };
+}
+
+/** After a replacing answer the guard's time would swallow the one report of the new rows: watch for it. */
+function watchingEnd<Row, Query>(
+  state: PagedListState<Row, Query>,
+  replaced: boolean,
+): PagedListState<Row, Query> {
+  return replaced && state.guard === 'releasing' ? { ...state, endReport: 'watching' } : state;
 }
 
 function applyAnswer<Row, Query>(
@@ -233,17 +276,20 @@ function applyAnswer<Row, Query>(
   const replaces = request.kind !== 'more';
   const shownQuery = replaces ? request.query : state.shownQuery;
   const outcome = { ...state, request: null, shownQuery, ...settled(request) };
-  if (answer === 'stored') return released(outcome, options);
+  if (answer === 'stored') return watchingEnd(released(outcome, options), replaces);
   const asked = Math.max(request.page, 1);
   const page = options.pageFromAnswer ? Number(answer.current_page ?? asked) || asked : asked;
-  return released(
-    {
-      ...outcome,
-      rows: replaces ? [...answer.data] : [...state.rows, ...answer.data],
-      total: Number(answer.total) || 0,
-      page,
-    },
-    options,
+  return watchingEnd(
+    released(
+      {
+        ...outcome,
+        rows: replaces ? [...answer.data] : [...state.rows, ...answer.data],
+        total: Number(answer.total) || 0,
+        page,
+      },
+      options,
+    ),
+    replaces,
   );
 }
 
@@ -291,7 +337,8 @@ export function pagedListReducer<Row, Query>(
       return ask(emptied, options, action.kind, query);
     }
     case 'endReached':
-      return canLoadMore(state, options) ? ask(idle, options, 'more', state.query) : idle;
+      if (canLoadMore(state, options)) return ask(idle, options, 'more', state.query);
+      return state.endReport === 'watching' ? { ...idle, endReport: 'remembered' } : idle;
     case 'answered':
       // An answer overtaken by a later replacing load of the same list is dropped, never merged.
       if (isStale(state, action.request)) return idle;
@@ -307,8 +354,12 @@ export function pagedListReducer<Row, Query>(
       }
       return options.keepGuardAfterFailedMore ? outcome : released(outcome, options);
     }
-    case 'guardTimeUp':
-      return state.guard === 'releasing' ? { ...idle, guard: 'clear' } : idle;
+    case 'guardTimeUp': {
+      if (state.guard !== 'releasing') return idle;
+      const cleared: PagedListState<Row, Query> = { ...idle, guard: 'clear', endReport: 'none' };
+      const acted = state.endReport === 'remembered' && action.endInView && canLoadMore(cleared, options);
+      return acted ? ask(cleared, options, 'more', state.query) : cleared;
+    }
     case 'scrolled': {
       const boundary = options.scrollToTopBoundary;
       if (boundary === null) return idle;

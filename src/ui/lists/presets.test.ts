@@ -41,7 +41,7 @@ describe('the list presets', () => {
     const failed = run(options, [
       open,
       answer({ data: rows(20), total: 45 }),
-      () => ({ type: 'guardTimeUp' }),
+      () => ({ type: 'guardTimeUp', endInView: false }),
       end,
       fail,
     ]);

@@ -10,6 +10,8 @@ import {
   type ChangeKind,
   initialPagedListState,
   isEmpty,
+  isEndInView,
+  type ListMetrics,
   type PageAnswer,
   type PagedListAction,
   type PagedListOptions,
@@ -25,6 +27,8 @@ interface ListArgs<Query> {
   query: Query;
   /** Asks page 1 with the overlay when the list mounts; on by default. */
   openOnMount?: boolean;
+  /** A load-more guard shared with other lists (the tabs of a search): while set, the end asks nothing. */
+  sharedGuard?: { isSet(): boolean };
 }
 
 /** A list whose rows live in the screen: the action function resolves the page. */
@@ -65,6 +69,8 @@ export interface PagedListController<Row, Query> {
   change(kind: ChangeKind, patch: Partial<Query>): void;
   endReached(): void;
   scrolled(offset: number): void;
+  /** Where the list stands: what its scroll, layout and content size events tell, each as it comes. */
+  measured(change: Partial<ListMetrics>): void;
   /** Takes out the rows of a successful delete kept in the screen; page and total stay. */
   remove(keep: (row: Row) => boolean): void;
 }
@@ -93,6 +99,7 @@ export function usePagedList<Row, Query>(
   const [state, setState] = useState(() => initialPagedListState<Row, Query>(args.query, args.options));
   const stateRef = useRef(state);
   const mounted = useRef(true);
+  const metrics = useRef<ListMetrics>({ offset: 0, contentLength: 0, visibleLength: 0 });
 
   const commands = useMemo(() => {
     // Resolves once the load the action asked for, if any, has been applied.
@@ -119,15 +126,25 @@ export function usePagedList<Row, Query>(
         );
       }
     };
-    const guardTimeUp = () => void apply({ type: 'guardTimeUp' });
+    const heldByOthers = () => argsRef.current.sharedGuard?.isSet() === true;
+    const guardTimeUp = () => {
+      const endInView = isEndInView(metrics.current, argsRef.current.options.endThreshold) && !heldByOthers();
+      void apply({ type: 'guardTimeUp', endInView });
+    };
     const controls = {
       open: () => void apply({ type: 'open' }),
       reload: (patch?: Partial<Query>) => void apply({ type: 'reload', patch }),
       reloadAndWait: (patch?: Partial<Query>) => apply({ type: 'reload', patch }),
       refresh: (patch?: Partial<Query>) => void apply({ type: 'refresh', patch }),
       change: (kind: ChangeKind, patch: Partial<Query>) => void apply({ type: 'change', kind, patch }),
-      endReached: () => void apply({ type: 'endReached' }),
+      endReached: () => {
+        if (!heldByOthers()) void apply({ type: 'endReached' });
+      },
       scrolled: (offset: number) => void apply({ type: 'scrolled', offset }),
+      measured: (change: Partial<ListMetrics>) => {
+        const known = Object.entries(change).filter(([, value]) => typeof value === 'number');
+        metrics.current = { ...metrics.current, ...Object.fromEntries(known) };
+      },
       remove: (keep: (row: Row) => boolean) => void apply({ type: 'removed', keep }),
     };
     return { controls, guardTimeUp };

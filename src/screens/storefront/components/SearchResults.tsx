@@ -23,7 +23,6 @@ export interface SearchResultsProps {
   lists: Lists;
   /** The search's one refresh indicator. */
   refreshing: boolean;
-  onEndReached: () => void;
   cardSize: number;
   stack: string;
 }
@@ -31,12 +30,8 @@ export interface SearchResultsProps {
 const byPosition = (_row: unknown, index: number) => String(index);
 
 /** The selected tab's rows in its own row widget; built anew for each tab, so it starts at the top. */
-export function SearchResults({ tab, lists, refreshing, onEndReached, cardSize, stack }: SearchResultsProps) {
-  const shared = <Row,>(list: PagedListController<Row, unknown>) => ({
-    ...list,
-    refreshing,
-    endReached: onEndReached,
-  });
+export function SearchResults({ tab, lists, refreshing, cardSize, stack }: SearchResultsProps) {
+  const shared = <Row,>(list: PagedListController<Row, unknown>) => ({ ...list, refreshing });
   const common = { testID: `search-${tab}`, keyExtractor: byPosition };
   switch (tab) {
     case 'ket-noi':
