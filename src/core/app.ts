@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 
 import { setImageServiceAddress } from '../platform/image';
 import { Navigation } from '../platform/navigation';
+import { sendHomeRead } from '../service/actions/homeRead';
 import { image_api } from '../service/client/addresses';
 import { registerRootSwitch, rootOfRole } from '../service/client/rootSwitch';
 import { loginSuccess } from '../service/store/auth';
@@ -44,14 +45,18 @@ export function parseStoredUser(text: string): StoredUserInfo | null {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Restores a stored sign-in and shows its role's root, or comes up as an anonymous customer. */
+/**
+ * Restores a stored sign-in and shows its role's root, or comes up as an anonymous customer. Home's read
+ * goes out as soon as the token it depends on is known, before the wait for the tab icons.
+ */
 export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT_MS): Promise<void> {
   SessionGlobals.isIphoneXorAbove = await isIphoneXorAbove();
   const entry = await CredentialStore.load();
-  await Promise.race([iconsLoaded, delay(iconWaitMs)]);
   const user = entry ? parseStoredUser(entry.username) : null;
   if (!entry || !user) {
     if (entry) void CredentialStore.reset();
+    sendHomeRead(appStore.dispatch);
+    await waitForIcons(iconWaitMs);
     goCustomerRoot();
     return;
   }
@@ -62,8 +67,13 @@ export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT
     token: entry.password,
     organizationId: user.organizationId,
   });
-  showRoot(rootOfRole(user.role));
+  const root = rootOfRole(user.role);
+  if (root === 'customer') sendHomeRead(appStore.dispatch);
+  await waitForIcons(iconWaitMs);
+  showRoot(root);
 }
+
+const waitForIcons = (ms: number) => Promise.race([iconsLoaded, delay(ms)]);
 
 export class App {
   constructor() {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { takeHomeRead } from '../../service/actions/homeRead';
 import { retrieveHomeData } from '../../service/actions/storefront';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -21,7 +22,8 @@ export default function Home() {
   const [lists, setLists] = useState(emptyHome);
 
   useEffect(() => {
-    void dispatch(retrieveHomeData()).then((reply) => {
+    // The first home page takes the read that start-up has already sent.
+    void (takeHomeRead() ?? dispatch(retrieveHomeData())).then((reply) => {
       if (isAnswer(reply)) setLists(homeLists(reply));
     });
   }, [dispatch]);
