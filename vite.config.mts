@@ -6,6 +6,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { iconFontSubset } from './scripts/iconFontSubset.mjs';
+
 /**
  * Writes a brotli and a gzip copy beside each script, style, font and picture of the build, which the
  * local service sends to browsers that take them: a phone on a slow network gets a third of the bytes.
@@ -48,7 +50,8 @@ const firstScreenChunks = [
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
 
 export default defineConfig({
-  plugins: [react(), precompressAssets()],
+  // The home page and its tab bar draw FontAwesome glyphs only.
+  plugins: [react(), iconFontSubset({ preload: ['FontAwesome'] }), precompressAssets()],
   resolve: {
     // Only the bare name: deep imports such as 'react-native-web/dist/...' must stay as they are.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
