@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { takeHomeRead } from '../../service/actions/homeRead';
@@ -24,7 +24,8 @@ export default function Home() {
   useEffect(() => {
     // The first home page takes the read that start-up has already sent.
     void (takeHomeRead() ?? dispatch(retrieveHomeData())).then((reply) => {
-      if (isAnswer(reply)) setLists(homeLists(reply));
+      // Drawn in slices that leave room for taps and for the first picture's request.
+      if (isAnswer(reply)) startTransition(() => setLists(homeLists(reply)));
     });
   }, [dispatch]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useInHiddenFrame } from '../../platform/viewport';
@@ -98,6 +98,8 @@ export function usePagedList<Row, Query>(
   const store = useStore() as AppStore;
   const argsRef = useRef(args);
   argsRef.current = args;
+  const hidden = useRef(false);
+  hidden.current = useInHiddenFrame();
   const [state, setState] = useState(() => initialPagedListState<Row, Query>(args.query, args.options));
   const stateRef = useRef(state);
   const mounted = useRef(true);
@@ -113,7 +115,9 @@ export function usePagedList<Row, Query>(
         argsRef.current.options,
       );
       stateRef.current = next;
-      setState(next);
+      // The rows of a tab that is not shown are drawn in slices, between the work of the one shown.
+      if (hidden.current && action.type === 'answered') startTransition(() => setState(next));
+      else setState(next);
       if (next.request) await send(next.request);
     };
     const send = async (request: PageRequest<Query>) => {
@@ -156,7 +160,7 @@ export function usePagedList<Row, Query>(
 
   // A list of a tab that is not shown lets home's read from start-up go first, and then loads without
   // the overlay, which would otherwise cover the home page already drawn.
-  const hiddenAtMount = useRef(useInHiddenFrame()).current;
+  const hiddenAtMount = useRef(hidden.current).current;
   useEffect(() => {
     mounted.current = true;
     if (argsRef.current.openOnMount !== false) {
