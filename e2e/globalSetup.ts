@@ -27,6 +27,16 @@ export function findChromium(): string {
   );
 }
 
+/** What the journeys' and the bench's Chromium leaves out: the GPU, QUIC and its own background work. */
+export const QUIET_CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Builds the app (with the layer check page) once; every test file serves it with its own service. */
 export default function setup(project: TestProject) {
   project.provide('chromiumPath', findChromium());

@@ -10,7 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/globalSetup.ts';
+import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/globalSetup.ts';
 
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
@@ -28,12 +28,7 @@ const AIMS = {
 };
 const CHROMIUM_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--headless', '--no-sandbox'] : []),
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...QUIET_CHROMIUM_FLAGS,
 ];
 
 function build() {

@@ -47,16 +47,17 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Restores a stored sign-in and shows its role's root, or comes up as an anonymous customer. Home's read
- * goes out as soon as the token it depends on is known, before the wait for the tab icons.
+ * goes out just before the customer root is set, with the token it depends on, so that it does not wait
+ * for the root's first draw; sent any earlier, a 401 could end the session before the root is set.
  */
 export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT_MS): Promise<void> {
   SessionGlobals.isIphoneXorAbove = await isIphoneXorAbove();
   const entry = await CredentialStore.load();
+  await Promise.race([iconsLoaded, delay(iconWaitMs)]);
   const user = entry ? parseStoredUser(entry.username) : null;
   if (!entry || !user) {
     if (entry) void CredentialStore.reset();
     sendHomeRead(appStore.dispatch);
-    await waitForIcons(iconWaitMs);
     goCustomerRoot();
     return;
   }
@@ -69,11 +70,8 @@ export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT
   });
   const root = rootOfRole(user.role);
   if (root === 'customer') sendHomeRead(appStore.dispatch);
-  await waitForIcons(iconWaitMs);
   showRoot(root);
 }
-
-const waitForIcons = (ms: number) => Promise.race([iconsLoaded, delay(ms)]);
 
 export class App {
   constructor() {

@@ -97,6 +97,18 @@ describe('start-up', () => {
     expect(homeReads.map((request) => request.headers.Authorization)).toEqual(sent);
   });
 
+  it("ends a refused stored sign-in on the login root, even when home's read is refused at once", async () => {
+    await CredentialStore.save(
+      { email: 'a@nongsan.vn', role: 'isUserCustomer', organizationId: null },
+      'old',
+    );
+    http.answer(() => ({ status: 401, data: {} }));
+    await bootApp(configureStore(), 20);
+    await takeHomeRead();
+    expect(currentRoot()).toBe('login');
+    await expect(CredentialStore.load()).resolves.toBe(false);
+  });
+
   it('keeps a null organisation as stored', () => {
     expect(parseStoredUser('{"email":"k@x.vn","role":"isUserCustomer","organizationId":null}')).toEqual({
       email: 'k@x.vn',
