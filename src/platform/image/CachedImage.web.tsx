@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useInHiddenFrame, useNearView } from '../viewport';
+import { useHiddenFrame, useNearView } from '../viewport';
 import { allowedImageHeaders } from './imageHeaders';
 import { createObjectUrlCache } from './objectUrlCache';
 import type { CachedImageProps } from './types';
@@ -28,8 +28,8 @@ type Shown = { uri: string; objectUrl: string | null };
  * until it comes near the visible part of the page.
  */
 export function CachedImage({ lazy = false, ...props }: CachedImageProps) {
-  const hidden = useInHiddenFrame();
-  const { frameRef, near } = useNearView(lazy || hidden);
+  const frame = useHiddenFrame();
+  const { frameRef, near } = useNearView(lazy || frame.hidden);
   if (!near) return <View ref={frameRef} style={props.style as StyleProp<ViewStyle>} testID={props.testID} />;
   return <LoadedImage {...props} />;
 }

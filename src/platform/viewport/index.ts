@@ -1,3 +1,3 @@
-export { HiddenFrame, useInHiddenFrame } from './hiddenFrame';
+export { HiddenFrame, useHiddenFrame } from './hiddenFrame';
 export type * from './types';
 export { useNearView } from './useNearView';

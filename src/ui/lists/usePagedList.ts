@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useInHiddenFrame } from '../../platform/viewport';
+import { useHiddenFrame } from '../../platform/viewport';
 import type { Resolved } from '../../service/actions/answers';
 import { homeReadPending } from '../../service/actions/homeRead';
 import type { AppThunk } from '../../service/client/types';
@@ -98,8 +98,7 @@ export function usePagedList<Row, Query>(
   const store = useStore() as AppStore;
   const argsRef = useRef(args);
   argsRef.current = args;
-  const hidden = useRef(false);
-  hidden.current = useInHiddenFrame();
+  const frame = useRef(useHiddenFrame());
   const [state, setState] = useState(() => initialPagedListState<Row, Query>(args.query, args.options));
   const stateRef = useRef(state);
   const mounted = useRef(true);
@@ -116,7 +115,7 @@ export function usePagedList<Row, Query>(
       );
       stateRef.current = next;
       // The rows of a tab that is not shown are drawn in slices, between the work of the one shown.
-      if (hidden.current && action.type === 'answered') startTransition(() => setState(next));
+      if (frame.current.hidden && action.type === 'answered') startTransition(() => setState(next));
       else setState(next);
       if (next.request) await send(next.request);
     };
@@ -160,7 +159,7 @@ export function usePagedList<Row, Query>(
 
   // A list of a tab that is not shown lets home's read from start-up go first, and then loads without
   // the overlay, which would otherwise cover the home page already drawn.
-  const hiddenAtMount = useRef(hidden.current).current;
+  const hiddenAtMount = useRef(frame.current.hidden).current;
   useEffect(() => {
     mounted.current = true;
     if (argsRef.current.openOnMount !== false) {
