@@ -6,6 +6,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { iconFontSubset } from './scripts/iconFontSubset.mjs';
+
 /**
  * Writes a brotli and a gzip copy beside each script, style, font and picture of the build, which the
  * local service sends to browsers that take them: a phone on a slow network gets a third of the bytes.
@@ -31,10 +33,25 @@ function precompressAssets(): Plugin {
   };
 }
 
+/**
+ * The customer's first screen draws with every tab's first screen mounted, so their code goes out as
+ * two scripts in place of some sixty small ones: home's and the other tabs'. Both share modules with the
+ * start-up script, which therefore imports them and the page preloads them.
+ */
+const firstScreenChunks = [
+  { name: 'home', test: /src[\\/]screens[\\/]storefront[\\/]Home\.tsx$/, priority: 2 },
+  {
+    name: 'tabs',
+    test: /src[\\/]screens[\\/](connection[\\/]Connections|community[\\/]Providers|information[\\/]UsefulInformations|accounts[\\/]AccountInfo)\.tsx$/,
+    priority: 1,
+  },
+];
+
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
 
 export default defineConfig({
-  plugins: [react(), precompressAssets()],
+  // The home page and its tab bar draw FontAwesome glyphs only.
+  plugins: [react(), iconFontSubset({ preload: ['FontAwesome'] }), precompressAssets()],
   resolve: {
     // Only the bare name: deep imports such as 'react-native-web/dist/...' must stay as they are.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -52,6 +69,7 @@ export default defineConfig({
         main: 'index.html',
         ...(process.env.BUILD_LAYER_PAGE === '1' ? { layers: 'e2e/layers/index.html' } : {}),
       },
+      output: { codeSplitting: { groups: firstScreenChunks } },
     },
     sourcemap: false,
     chunkSizeWarningLimit: 600,

@@ -12,7 +12,8 @@ declare module 'vitest' {
   }
 }
 
-function findChromium(): string {
+/** The Chromium of the journeys and the bench: `CHROMIUM_PATH`, or the first one on the PATH. */
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -25,6 +26,16 @@ function findChromium(): string {
     'No Chromium found. Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its binary.',
   );
 }
+
+/** What the journeys' and the bench's Chromium leaves out: the GPU, QUIC and its own background work. */
+export const QUIET_CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** Builds the app (with the layer check page) once; every test file serves it with its own service. */
 export default function setup(project: TestProject) {

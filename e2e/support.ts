@@ -3,6 +3,7 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 import { buildServer } from '../fake-service/server';
+import { QUIET_CHROMIUM_FLAGS } from './globalSetup';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -28,16 +29,7 @@ export function useBrowser(): () => Browser {
     serviceUrl = await service.listen({ host: '127.0.0.1', port: 0 });
     browser = await chromium.launch({
       executablePath: inject('chromiumPath'),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-      ],
+      args: [...QUIET_CHROMIUM_FLAGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
     });
   });
   afterEach(async () => {

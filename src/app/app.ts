@@ -6,6 +6,7 @@ import { registerNumberLocale, selectNumberLocale, viNumberLocale } from '../cor
 import { SessionGlobals } from '../core/session';
 import { setImageServiceAddress } from '../platform/image';
 import { Navigation } from '../platform/navigation';
+import { sendHomeRead } from '../service/actions/homeRead';
 import { image_api } from '../service/client/addresses';
 import { registerRootSwitch, rootOfRole } from '../service/client/rootSwitch';
 import { loginSuccess } from '../service/store/auth';
@@ -44,7 +45,11 @@ export function parseStoredUser(text: string): StoredUserInfo | null {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Restores a stored sign-in and shows its role's root, or comes up as an anonymous customer. */
+/**
+ * Restores a stored sign-in and shows its role's root, or comes up as an anonymous customer. Home's read
+ * goes out just before the customer root is set, with the token it depends on, so that it does not wait
+ * for the root's first draw; sent any earlier, a 401 could end the session before the root is set.
+ */
 export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT_MS): Promise<void> {
   SessionGlobals.isIphoneXorAbove = await isIphoneXorAbove();
   const entry = await CredentialStore.load();
@@ -52,6 +57,7 @@ export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT
   const user = entry ? parseStoredUser(entry.username) : null;
   if (!entry || !user) {
     if (entry) void CredentialStore.reset();
+    sendHomeRead(appStore.dispatch);
     goCustomerRoot();
     return;
   }
@@ -62,7 +68,9 @@ export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT
     token: entry.password,
     organizationId: user.organizationId,
   });
-  showRoot(rootOfRole(user.role));
+  const root = rootOfRole(user.role);
+  if (root === 'customer') sendHomeRead(appStore.dispatch);
+  showRoot(root);
 }
 
 export class App {

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { CredentialStore } from '../core/credentialStore';
 import { SessionGlobals } from '../core/session';
 import type { TabsNode } from '../platform/navigation';
 import { Navigation, resetNavigationForTests } from '../platform/navigation';
+import { takeHomeRead } from '../service/actions/homeRead';
 import { configureStore } from '../service/store/configureStore';
+import { stubHttp } from '../test/httpStub';
 import { bootApp, parseStoredUser } from './app';
 import { currentRoot, goCustomerRoot, goLoginRoot } from './roots';
 
@@ -23,10 +25,18 @@ async function boot() {
   return store;
 }
 
+let http: ReturnType<typeof stubHttp>;
+
 beforeEach(async () => {
+  http = stubHttp(() => ({ status: 200, data: { slides: [] } }));
   resetNavigationForTests();
   await CredentialStore.reset();
   Object.assign(SessionGlobals, { email: '', role: '', token: '', organizationId: '' });
+});
+
+afterEach(() => {
+  takeHomeRead();
+  http.restore();
 });
 
 describe('start-up', () => {
@@ -72,6 +82,32 @@ describe('start-up', () => {
       expect(SessionGlobals.token).toBe('');
     },
   );
+
+  it.each<[string, string | null, string[]]>([
+    ['nothing stored', null, ['Bearer']],
+    ['a customer', 'isUserCustomer', ['Bearer stored-token']],
+    ['a business', 'isUserBusiness', []],
+    ['a government user', 'isUserGov', []],
+  ])("sends home's read itself only when the customer root follows (%s)", async (_, role, sent) => {
+    if (role) await CredentialStore.save({ email: 'a@nongsan.vn', role, organizationId: 7 }, 'stored-token');
+    await boot();
+    const read = takeHomeRead();
+    expect(await read).toEqual(sent.length > 0 ? { slides: [] } : null);
+    const homeReads = http.sent.filter((request) => request.url.endsWith('get-homepage-data'));
+    expect(homeReads.map((request) => request.headers.Authorization)).toEqual(sent);
+  });
+
+  it("ends a refused stored sign-in on the login root, even when home's read is refused at once", async () => {
+    await CredentialStore.save(
+      { email: 'a@nongsan.vn', role: 'isUserCustomer', organizationId: null },
+      'old',
+    );
+    http.answer(() => ({ status: 401, data: {} }));
+    await bootApp(configureStore(), 20);
+    await takeHomeRead();
+    expect(currentRoot()).toBe('login');
+    await expect(CredentialStore.load()).resolves.toBe(false);
+  });
 
   it('keeps a null organisation as stored', () => {
     expect(parseStoredUser('{"email":"k@x.vn","role":"isUserCustomer","organizationId":null}')).toEqual({

@@ -36,7 +36,10 @@ async function renderGlyph(name: string): Promise<ImageSourcePropType> {
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   context.fillText(glyph.char, ICON_SIZE / 2, ICON_SIZE / 2);
-  return { uri: canvas.toDataURL('image/png'), width: ICON_SIZE, height: ICON_SIZE };
+  // Encoded off the main thread, where a data address would hold up the first screen.
+  const picture = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!picture) throw new Error(`No picture of ${name}`);
+  return { uri: URL.createObjectURL(picture), width: ICON_SIZE, height: ICON_SIZE };
 }
 
 async function renderTabIcons(): Promise<true> {

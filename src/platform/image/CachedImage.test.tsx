@@ -21,15 +21,28 @@ beforeEach(() => {
 const shownAddress = (testID: string) => screen.getByTestId(testID).querySelector('img')?.getAttribute('src');
 
 describe('CachedImage', () => {
-  it('fetches a picture of our service with the raw token and shows it from an object URL', async () => {
-    const uri = `${image_api}100/100/own.jpg`;
-    render(<CachedImage testID="pic" source={{ uri, headers: { Authorization: 'raw-token' } }} />);
-    await waitFor(() => expect(shownAddress('pic')).toBe('blob:picture-1'));
-    expect(fetchMock).toHaveBeenCalledWith(uri, {
-      headers: { Authorization: 'raw-token' },
-      signal: expect.any(AbortSignal),
-    });
-  });
+  it.each([
+    [false, 'auto'],
+    [true, 'high'],
+  ])(
+    'fetches a picture of our service with the raw token and shows it from an object URL (first to see: %s)',
+    async (highPriority, priority) => {
+      const uri = `${image_api}100/100/own-${priority}.jpg`;
+      render(
+        <CachedImage
+          testID="pic"
+          source={{ uri, headers: { Authorization: 'raw-token' } }}
+          highPriority={highPriority}
+        />,
+      );
+      await waitFor(() => expect(shownAddress('pic')).toBe('blob:picture-1'));
+      expect(fetchMock).toHaveBeenCalledWith(uri, {
+        headers: { Authorization: 'raw-token' },
+        priority,
+        signal: expect.any(AbortSignal),
+      });
+    },
+  );
 
   it('shows a picture of another host as a plain image, without fetching it with the headers', () => {
     const uri = 'https://pictures.example/image/100/100/other.jpg';
@@ -104,6 +117,7 @@ describe('CachedImage', () => {
     await waitFor(() => expect(shownAddress('pic')).toMatch(/^blob:/));
     expect(fetchMock).toHaveBeenCalledWith(uri, {
       headers: { Authorization: '' },
+      priority: 'auto',
       signal: expect.any(AbortSignal),
     });
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useNearView } from '../viewport';
+import { useHiddenFrame, useNearView } from '../viewport';
 import { allowedImageHeaders } from './imageHeaders';
 import { createObjectUrlCache } from './objectUrlCache';
 import type { CachedImageProps } from './types';
@@ -13,8 +13,8 @@ const PICTURE_TIMEOUT_MS = 30000;
 
 const pictureCache = createObjectUrlCache(KEPT_PICTURES);
 
-async function fetchPicture(uri: string, headers: Record<string, string>): Promise<Blob> {
-  const response = await fetch(uri, { headers, signal: AbortSignal.timeout(PICTURE_TIMEOUT_MS) });
+async function fetchPicture(uri: string, headers: Record<string, string>, priority: RequestPriority) {
+  const response = await fetch(uri, { headers, priority, signal: AbortSignal.timeout(PICTURE_TIMEOUT_MS) });
   if (!response.ok) throw new Error(`Picture answered ${response.status}`);
   return response.blob();
 }
@@ -24,15 +24,24 @@ type Shown = { uri: string; objectUrl: string | null };
 /**
  * The browser's image element cannot send request headers, so a picture of our picture service that
  * needs the token is fetched with it and shown from an object URL. Every other picture is a plain image.
- * A lazy picture holds its frame and asks for nothing until it comes near the visible part of the page.
+ * A lazy picture, and any picture of a part that is not displayed, holds its frame and asks for nothing
+ * until it comes near the visible part of the page.
  */
 export function CachedImage({ lazy = false, ...props }: CachedImageProps) {
-  const { frameRef, near } = useNearView(lazy);
+  const frame = useHiddenFrame();
+  const { frameRef, near } = useNearView(lazy || frame.hidden);
   if (!near) return <View ref={frameRef} style={props.style as StyleProp<ViewStyle>} testID={props.testID} />;
   return <LoadedImage {...props} />;
 }
 
-function LoadedImage({ source, style, resizeMode, defaultSource, testID }: Omit<CachedImageProps, 'lazy'>) {
+function LoadedImage({
+  source,
+  style,
+  resizeMode,
+  defaultSource,
+  testID,
+  highPriority,
+}: Omit<CachedImageProps, 'lazy'>) {
   const headers = allowedImageHeaders(source);
   if (!headers) {
     return (
@@ -49,6 +58,7 @@ function LoadedImage({ source, style, resizeMode, defaultSource, testID }: Omit<
     <FetchedImage
       uri={source.uri}
       headers={headers}
+      priority={highPriority ? 'high' : 'auto'}
       style={style}
       resizeMode={resizeMode}
       defaultSource={defaultSource}
@@ -64,7 +74,12 @@ function FetchedImage({
   resizeMode,
   defaultSource,
   testID,
-}: Omit<CachedImageProps, 'source'> & { uri: string; headers: Record<string, string> }) {
+  priority,
+}: Omit<CachedImageProps, 'source' | 'highPriority'> & {
+  uri: string;
+  headers: Record<string, string>;
+  priority: RequestPriority;
+}) {
   const headersKey = JSON.stringify(Object.entries(headers).sort(([a], [b]) => a.localeCompare(b)));
   const [shown, setShown] = useState<Shown>({ uri, objectUrl: null });
 
@@ -72,7 +87,7 @@ function FetchedImage({
     let current = true;
     // The key holds the headers, so a picture fetched with one token is never shown for another.
     const lease = pictureCache.acquire(`${uri}\n${headersKey}`, () =>
-      fetchPicture(uri, Object.fromEntries(JSON.parse(headersKey) as Array<[string, string]>)),
+      fetchPicture(uri, Object.fromEntries(JSON.parse(headersKey) as Array<[string, string]>), priority),
     );
     lease.url.then(
       (objectUrl) => current && setShown({ uri, objectUrl }),
@@ -82,7 +97,7 @@ function FetchedImage({
       current = false;
       lease.release();
     };
-  }, [uri, headersKey]);
+  }, [uri, headersKey, priority]);
 
   // A picture of another address than the one loaded is still on its way.
   const objectUrl = shown.uri === uri ? shown.objectUrl : null;

@@ -15,4 +15,6 @@ export interface CachedImageProps {
   testID?: string;
   /** Wait with the request until the picture comes near the visible part of the page. */
   lazy?: boolean;
+  /** The first thing to see: the browser asks for it ahead of the other pictures. */
+  highPriority?: boolean;
 }

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { layoutStyles } from './layoutStyles';
@@ -40,12 +40,16 @@ interface ContentProps {
   passProps: object;
 }
 
-function ScreenContent({ name, componentId, passProps }: ContentProps) {
+/**
+ * A screen draws again only for its own properties: a push, a pop or a tab chosen elsewhere in the
+ * layout leaves the screens that stay as they are.
+ */
+const ScreenContent = memo(function ScreenContent({ name, componentId, passProps }: ContentProps) {
   const Screen = Navigation.resolveScreen(name);
   if (!Screen) return <Text style={styles.unknown}>{`Unknown screen ${name}`}</Text>;
   // The navigator's own id wins over one passed in the properties.
   return <Screen {...passProps} componentId={componentId} />;
-}
+});
 
 const styles = StyleSheet.create({
   unknown: { padding: 16, color: '#555' },

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { HiddenFrame } from '../viewport';
 import { layoutStyles } from './layoutStyles';
 import { isTabBarVisible, type TabsNode } from './model';
 import { mergeNavOptions } from './options';
@@ -12,7 +13,7 @@ interface Props {
   defaults: NavOptions;
 }
 
-/** Every tab's stack stays mounted; only the selected one is drawn. */
+/** Every tab's stack stays mounted; only the selected one is drawn, and the others fetch no pictures. */
 export function TabsView({ tabs, defaults }: Props) {
   const inherited = mergeNavOptions(defaults, tabs.options);
   return (
@@ -23,7 +24,9 @@ export function TabsView({ tabs, defaults }: Props) {
             key={stack.key}
             style={[layoutStyles.fill, index !== tabs.selectedIndex && layoutStyles.hidden]}
           >
-            <StackView stack={stack} inherited={inherited} />
+            <HiddenFrame value={index !== tabs.selectedIndex}>
+              <StackView stack={stack} inherited={inherited} />
+            </HiddenFrame>
           </View>
         ))}
       </View>

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { takeHomeRead } from '../../service/actions/homeRead';
 import { retrieveHomeData } from '../../service/actions/storefront';
 import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -21,8 +22,10 @@ export default function Home() {
   const [lists, setLists] = useState(emptyHome);
 
   useEffect(() => {
-    void dispatch(retrieveHomeData()).then((reply) => {
-      if (isAnswer(reply)) setLists(homeLists(reply));
+    // The first home page takes the read that start-up has already sent.
+    void (takeHomeRead() ?? dispatch(retrieveHomeData())).then((reply) => {
+      // Drawn in slices that leave room for taps and for the first picture's request.
+      if (isAnswer(reply)) startTransition(() => setLists(homeLists(reply)));
     });
   }, [dispatch]);
 

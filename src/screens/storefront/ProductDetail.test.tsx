@@ -142,7 +142,7 @@ describe('product page', () => {
         passProps: { title: 'Phản ánh vi phạm', productId: 9, type: 'Product' },
       }),
     });
-    fireEvent.click(screen.getByTestId('ratings-card-more'));
+    fireEvent.click(await screen.findByTestId('ratings-card-more'));
     const ratingProps = push.mock.calls.at(-1)?.[1].component.passProps as { onReload: () => void };
     const loads = () =>
       http.sent.filter((request) => request.url.endsWith('get-product-info-detail/cam-sanh'));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackStep } from '../../platform/navigation';
@@ -30,6 +30,11 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
   const loading = useAppSelector((state) => state.request.isVisible);
   const { page, like, load, toggleLike } = useProductPage(path);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
+  // The page's first draw holds what the first screen shows; the parts below follow in slices.
+  const [drawsBelow, setDrawsBelow] = useState(false);
+  useEffect(() => {
+    if (page) startTransition(() => setDrawsBelow(true));
+  }, [page]);
   const images = page?.productImages ?? [];
   const closeViewer = () => setViewer({ ...viewer, open: false });
   useBackStep(viewer.open, closeViewer);
@@ -84,54 +89,62 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
               openScreen(stack, 'kvt.OrgDetail', { presets, props: { path: page.Organization.path, stack } })
             }
           />
-          {!!description && (
-            <DetailSectionCard
-              testID="description-card"
-              title="Thông tin sản phẩm"
-              goDetail={() =>
-                openScreen(stack, 'kvt.ProductInfoDetail', {
-                  componentId: 'ProductInfoDetail',
-                  presets,
-                  props: {
-                    title: 'Thông tin sản phẩm',
-                    product,
-                    contentProduct: page.contentProduct,
-                    org: page.Organization,
-                  },
-                })
-              }
-            >
-              <ServiceHtmlView html={description} look="plain" baseFontStyle={styles.description} />
-            </DetailSectionCard>
+          {drawsBelow && (
+            <>
+              {!!description && (
+                <DetailSectionCard
+                  testID="description-card"
+                  title="Thông tin sản phẩm"
+                  goDetail={() =>
+                    openScreen(stack, 'kvt.ProductInfoDetail', {
+                      componentId: 'ProductInfoDetail',
+                      presets,
+                      props: {
+                        title: 'Thông tin sản phẩm',
+                        product,
+                        contentProduct: page.contentProduct,
+                        org: page.Organization,
+                      },
+                    })
+                  }
+                >
+                  <ServiceHtmlView html={description} look="plain" baseFontStyle={styles.description} />
+                </DetailSectionCard>
+              )}
+              <DetailSectionCard
+                testID="ratings-card"
+                title="Đánh giá"
+                rate={product.avg_rate}
+                countRate={product.count_rate}
+                goDetail={() =>
+                  openScreen(stack, 'kvt.ProductRating', {
+                    componentId: 'ProductRating',
+                    presets,
+                    props: {
+                      title: 'Chi tiết đánh giá',
+                      product,
+                      rating: page.ratings ?? [],
+                      ratingDetail: page.ratingDetail ?? [],
+                      onReload: load,
+                      stack,
+                    },
+                  })
+                }
+              >
+                <RatingCommentList ratings={(page.ratings ?? []).slice(0, 3)} />
+              </DetailSectionCard>
+              <RelatedProducts
+                title="Sản phẩm liên quan"
+                products={page.ProductRelation ?? []}
+                stack={stack}
+              />
+              <RelatedProducts
+                title="Sản phẩm khác của shop"
+                products={page.ProductRelationShop ?? []}
+                stack={stack}
+              />
+            </>
           )}
-          <DetailSectionCard
-            testID="ratings-card"
-            title="Đánh giá"
-            rate={product.avg_rate}
-            countRate={product.count_rate}
-            goDetail={() =>
-              openScreen(stack, 'kvt.ProductRating', {
-                componentId: 'ProductRating',
-                presets,
-                props: {
-                  title: 'Chi tiết đánh giá',
-                  product,
-                  rating: page.ratings ?? [],
-                  ratingDetail: page.ratingDetail ?? [],
-                  onReload: load,
-                  stack,
-                },
-              })
-            }
-          >
-            <RatingCommentList ratings={(page.ratings ?? []).slice(0, 3)} />
-          </DetailSectionCard>
-          <RelatedProducts title="Sản phẩm liên quan" products={page.ProductRelation ?? []} stack={stack} />
-          <RelatedProducts
-            title="Sản phẩm khác của shop"
-            products={page.ProductRelationShop ?? []}
-            stack={stack}
-          />
         </ScrollView>
       )}
       {product && !loading && (

@@ -3,11 +3,15 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Touchable } from '../../platform/press';
+import { HiddenFrame } from '../../platform/viewport';
 import type { Resolved } from '../../service/actions/answers';
+import { sendHomeRead, takeHomeRead } from '../../service/actions/homeRead';
 import { refreshProductList, retrieveProductList } from '../../service/actions/products';
 import type { OrgProductRow } from '../../service/actions/productTypes';
+import { configureStore } from '../../service/store/configureStore';
 import { useAppSelector } from '../../service/store/hooks';
 import { selectProductList } from '../../service/store/selectors';
+import { deferredHttp } from '../../test/deferredHttp';
 import { orgProductRow } from '../../test/fixtures';
 import type { StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
@@ -149,6 +153,31 @@ function ProductList() {
     </>
   );
 }
+
+describe("a list at start, beside home's read from start-up", () => {
+  const opened = (overlay: boolean) => [['open', 1, overlay, { status: -1 }]];
+  it.each([
+    ['in a tab not shown waits for it and opens without the overlay', true, true, [], opened(false)],
+    ['in the tab shown opens at once', false, true, opened(true), opened(true)],
+    ['in a tab not shown opens at once once it has come', true, false, opened(true), opened(true)],
+  ])('%s', async (_, hidden, homePending, before, after) => {
+    const service = deferredHttp();
+    const store = configureStore();
+    if (homePending) sendHomeRead(store.dispatch);
+    const loader = fakeLoader();
+    renderScreen(
+      <HiddenFrame value={hidden}>
+        <OrderList load={loader.load} />
+      </HiddenFrame>,
+      store,
+    );
+    await waitFor(() => expect(loader.asked()).toEqual(before));
+    if (homePending) await service.answer(0, { status: 200, data: {} });
+    await waitFor(() => expect(loader.asked()).toEqual(after));
+    expect(takeHomeRead() !== null).toBe(homePending);
+    service.http.restore();
+  });
+});
 
 describe('PagedList over a store slice', () => {
   const page = (ids: number[], total: number): StubReply => ({

@@ -63,6 +63,16 @@ describe('paging', () => {
     ]);
   });
 
+  it('a quiet opening asks page 1 without the overlay and leaves the loads after it as they are', () => {
+    const l = list().run({ type: 'open', quiet: true }).answer(0, rows(1, 2), 3).end().answer(1, rows(3), 3);
+    l.run({ type: 'reload' });
+    expect(asked(l.sent)).toEqual([
+      ['open', 1, false],
+      ['more', 2, false],
+      ['reload', 1, true],
+    ]);
+  });
+
   it.each<[PagedListOptions<Query>['complete'], number, number, boolean]>([
     ['rowsEqualTotal', 2, 3, true],
     ['rowsEqualTotal', 2, 2, false],

@@ -145,7 +145,8 @@ export interface PagedListState<Row, Query> {
 }
 
 export type PagedListAction<Row, Query> =
-  | { type: 'open' }
+  /** `quiet`: page 1 without the overlay (a list that is not shown). */
+  | { type: 'open'; quiet?: boolean }
   | { type: 'change'; kind: ChangeKind; patch: Partial<Query> }
   /** `patch`: filter values in force that the list has not loaded yet (a search text typed, say). */
   | { type: 'reload'; patch?: Partial<Query> }
@@ -231,11 +232,12 @@ function ask<Row, Query>(
   options: PagedListOptions<Query>,
   kind: LoadKind,
   query: Query,
+  quiet = false,
 ): PagedListState<Row, Query> {
   const seq = state.seq + 1;
   const more = kind === 'more';
   const page = more ? state.page + 1 : kind === 'refresh' ? options.refreshPage : 1;
-  const overlay = kind === 'refresh' ? options.refreshOverlay : !more;
+  const overlay = !quiet && (kind === 'refresh' ? options.refreshOverlay : !more);
   const request: PageRequest<Query> = { seq, kind, page, overlay, query };
   if (more) return { ...state, seq, moreSeq: seq, guard: 'set', endReport: 'none', request };
   return {
@@ -311,7 +313,7 @@ export function pagedListReducer<Row, Query>(
   const idle = state.request === null ? state : { ...state, request: null };
   switch (action.type) {
     case 'open':
-      return ask(idle, options, 'open', state.query);
+      return ask(idle, options, 'open', state.query, action.quiet);
     case 'reload':
       return ask(
         idle,

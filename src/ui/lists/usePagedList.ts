@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useHiddenFrame } from '../../platform/viewport';
 import type { Resolved } from '../../service/actions/answers';
+import { homeReadPending } from '../../service/actions/homeRead';
 import type { AppThunk } from '../../service/client/types';
 import type { AppStore } from '../../service/store/configureStore';
 import type { StoredList } from '../../service/store/pagedList';
@@ -96,6 +98,7 @@ export function usePagedList<Row, Query>(
   const store = useStore() as AppStore;
   const argsRef = useRef(args);
   argsRef.current = args;
+  const frame = useRef(useHiddenFrame());
   const [state, setState] = useState(() => initialPagedListState<Row, Query>(args.query, args.options));
   const stateRef = useRef(state);
   const mounted = useRef(true);
@@ -111,7 +114,9 @@ export function usePagedList<Row, Query>(
         argsRef.current.options,
       );
       stateRef.current = next;
-      setState(next);
+      // The rows of a tab that is not shown are drawn in slices, between the work of the one shown.
+      if (frame.current.hidden && action.type === 'answered') startTransition(() => setState(next));
+      else setState(next);
       if (next.request) await send(next.request);
     };
     const send = async (request: PageRequest<Query>) => {
@@ -147,17 +152,25 @@ export function usePagedList<Row, Query>(
       },
       remove: (keep: (row: Row) => boolean) => void apply({ type: 'removed', keep }),
     };
-    return { controls, guardTimeUp };
+    const openQuietly = () => void apply({ type: 'open', quiet: true });
+    return { controls, guardTimeUp, openQuietly };
     // The commands read the latest arguments and state through refs, so they stay the same.
   }, [store]);
 
+  // A list of a tab that is not shown lets home's read from start-up go first, and then loads without
+  // the overlay, which would otherwise cover the home page already drawn.
+  const hiddenAtMount = useRef(frame.current.hidden).current;
   useEffect(() => {
     mounted.current = true;
-    if (argsRef.current.openOnMount !== false) commands.controls.open();
+    if (argsRef.current.openOnMount !== false) {
+      const homeRead = hiddenAtMount ? homeReadPending() : null;
+      if (homeRead) void homeRead.then(commands.openQuietly);
+      else commands.controls.open();
+    }
     return () => {
       mounted.current = false;
     };
-  }, [commands]);
+  }, [commands, hiddenAtMount]);
 
   const { guardMs } = args.options;
   useEffect(() => {

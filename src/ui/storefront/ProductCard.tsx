@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
@@ -26,7 +27,7 @@ export interface ProductCardProps {
 }
 
 /** A product card of the two-column grids. */
-export function ProductCard({
+export const ProductCard = memo(function ProductCard({
   data,
   width,
   height,
@@ -78,7 +79,7 @@ export function ProductCard({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 5, padding: 5, marginBottom: 5, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
@@ -25,7 +26,14 @@ export interface SaleProductCardProps {
 }
 
 /** A small product cell of a horizontal strip; every product on sale wears the discount badge. */
-export function SaleProductCard({ data, width, height, path, stack = 'Home', lazy }: SaleProductCardProps) {
+export const SaleProductCard = memo(function SaleProductCard({
+  data,
+  width,
+  height,
+  path,
+  stack = 'Home',
+  lazy,
+}: SaleProductCardProps) {
   const onSale = isOnSale(data);
   return (
     <Touchable testID="sale-product-card" style={styles.cell} onPress={() => openProductPage(stack, path)}>
@@ -49,7 +57,7 @@ export function SaleProductCard({ data, width, height, path, stack = 'Home', laz
       {onSale && <DiscountBadge price={data.price} priceSale={data.price_sale} />}
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { width: 110, height: 125, marginRight: 5, alignItems: 'center' },

@@ -25,6 +25,7 @@ export function HomeBannerSwiper({ data }: { data: HomePageData['slides'] }) {
           style={{ width, height }}
           // The first slide is the first thing to see; the others load as they come near.
           lazy={index > 0}
+          highPriority={index === 0}
         />
       )}
       renderOverlay={(current) => (
