@@ -21,7 +21,7 @@ export default tseslint.config(
         {
           object: 'StyleSheet',
           property: 'absoluteFillObject',
-          message: 'react-native-web has none: use absoluteFill from src/platform/styles.',
+          message: 'react-native-web has none: use absoluteFill from src/theme/styles.',
         },
       ],
       'no-restricted-imports': [

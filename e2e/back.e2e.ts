@@ -42,6 +42,10 @@ describe("the browser's back", () => {
     const product = await firstNewProduct();
     const page = await openPage(browser());
     const homeScroll = page.getByTestId('home-scroll');
+    // Home draws its sections in slices after its read: the wheel scrolls only once they stand below.
+    await expect
+      .poll(() => homeScroll.evaluate((node) => node.scrollHeight - node.clientHeight))
+      .toBeGreaterThan(500);
     await homeScroll.hover();
     await page.mouse.wheel(0, 500);
     await expect.poll(() => homeScroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(400);

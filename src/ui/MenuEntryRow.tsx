@@ -10,10 +10,12 @@ export interface MenuEntryRowProps {
   text: string;
   testID: string;
   onPress: () => void;
+  /** The width of the box the glyph is centred in. */
+  glyphWidth?: number;
 }
 
 /** One entry of a menu screen: its glyph, its text and the forward arrow; the whole row acts. */
-export function MenuEntryRow({ glyph, text, testID, onPress }: MenuEntryRowProps) {
+export function MenuEntryRow({ glyph, text, testID, onPress, glyphWidth = 40 }: MenuEntryRowProps) {
   return (
     <Touchable
       activeOpacity={1}
@@ -22,7 +24,12 @@ export function MenuEntryRow({ glyph, text, testID, onPress }: MenuEntryRowProps
       style={[SharedStyles.listitem, styles.row]}
       onPress={onPress}
     >
-      <Icon name={glyph} size={AppConstants.ICON_LIST} color={ThemeColors.topBar} style={styles.glyph} />
+      <Icon
+        name={glyph}
+        size={AppConstants.ICON_LIST}
+        color={ThemeColors.topBar}
+        style={[styles.glyph, { width: glyphWidth }]}
+      />
       <Text style={styles.text}>{text}</Text>
       <Icon name="ios-arrow-forward" size={20} color={ThemeColors.viewMoreTitle} />
     </Touchable>
@@ -31,6 +38,6 @@ export function MenuEntryRow({ glyph, text, testID, onPress }: MenuEntryRowProps
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingHorizontal: 12 },
-  glyph: { width: 40, textAlign: 'center' },
+  glyph: { textAlign: 'center' },
   text: { flex: 1, fontSize: 15, marginLeft: 8 },
 });

@@ -46,3 +46,41 @@ describe('writeOutcome', () => {
     expect(writeOutcome(resolved)).toEqual(outcome);
   });
 });
+
+describe('writeOutcome by success rule', () => {
+  const done = (answer: unknown) => ({ kind: 'done', answer });
+  it.each([
+    [{}, done({}), { kind: 'refused', msg: '' }, { kind: 'refused', msg: '' }],
+    [
+      { success: 1, msg: 'Đã gửi' },
+      { kind: 'refused', msg: 'Đã gửi' },
+      { kind: 'refused', msg: 'Đã gửi' },
+      done({ success: 1, msg: 'Đã gửi' }),
+    ],
+    [
+      { success: 'false', msg: 'x' },
+      { kind: 'refused', msg: 'x' },
+      { kind: 'refused', msg: 'x' },
+      done({ success: 'false', msg: 'x' }),
+    ],
+    [{ success: true }, done({ success: true }), done({ success: true }), done({ success: true })],
+    [
+      { success: false, msg: 'Lỗi' },
+      { kind: 'refused', msg: 'Lỗi' },
+      { kind: 'refused', msg: 'Lỗi' },
+      { kind: 'refused', msg: 'Lỗi' },
+    ],
+    ['ok', done('ok'), { kind: 'refused', msg: '' }, { kind: 'refused', msg: '' }],
+    [undefined, { kind: 'empty' }, { kind: 'empty' }, { kind: 'empty' }],
+    [
+      { valid: false, error: { a: 'b' } },
+      { kind: 'invalid', fields: { a: 'b' } },
+      { kind: 'invalid', fields: { a: 'b' } },
+      { kind: 'invalid', fields: { a: 'b' } },
+    ],
+  ] as const)('%o: by default %o, for true %o, for truthy %o', (resolved, byDefault, exactlyTrue, truthy) => {
+    expect(writeOutcome(resolved)).toEqual(byDefault);
+    expect(writeOutcome(resolved, 'true')).toEqual(exactlyTrue);
+    expect(writeOutcome(resolved, 'truthy')).toEqual(truthy);
+  });
+});

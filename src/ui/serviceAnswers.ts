@@ -36,18 +36,32 @@ export type WriteOutcome =
   | { kind: 'done'; answer: unknown };
 
 /**
- * Judges what a write resolved. Nothing, or a result without data, is a failure the failure path has
- * told; `valid` false carries the field messages; a reply whose `success` is there but not true is
- * refused with its `msg`. Any other value (a reply with `success` true, or an action's own value) is done.
+ * What a reply's `success` must be for the write to count as done: by default only a `success` that is
+ * there and not true refuses (a reply without one is done); `true` asks for a `success` of exactly true
+ * and `truthy` for any value that counts as true, so that for both a reply without one, `{}` included,
+ * is refused.
  */
-export function writeOutcome(resolved: unknown): WriteOutcome {
+export type SuccessRule = 'unlessRefused' | 'true' | 'truthy';
+
+const succeeded = (reply: unknown, rule: SuccessRule): boolean => {
+  if (rule === 'unlessRefused') return !isRecord(reply) || !('success' in reply) || reply.success === true;
+  if (!isRecord(reply)) return false;
+  return rule === 'true' ? reply.success === true : Boolean(reply.success);
+};
+
+/**
+ * Judges what a write resolved. Nothing, or a result without data, is a failure the failure path has
+ * told; `valid` false carries the field messages; a reply whose `success` fails the rule is refused with
+ * its `msg`. Any other value (a successful reply, or an action's own value) is done.
+ */
+export function writeOutcome(resolved: unknown, rule: SuccessRule = 'unlessRefused'): WriteOutcome {
   const fields = fieldErrorsOf(resolved);
   if (fields) return { kind: 'invalid', fields };
   if (resolved === undefined || resolved === null || resolved === false) return { kind: 'empty' };
   const reply = isRecord(resolved) && resolved.valid === true ? resolved.data : resolved;
   if (reply === undefined || reply === null || reply === '') return { kind: 'empty' };
-  if (isRecord(reply) && 'success' in reply && reply.success !== true) {
-    return { kind: 'refused', msg: typeof reply.msg === 'string' ? reply.msg : '' };
+  if (!succeeded(reply, rule)) {
+    return { kind: 'refused', msg: isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '' };
   }
   return { kind: 'done', answer: reply };
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { type BodyPart, textParts } from '../../ui/forms/formBody';
+import { writeOutcome } from '../../ui/serviceAnswers';
 
 /** A text that must be given: the message stands for both a missing and an empty value. */
 export const requiredText = (message: string) => z.string({ error: message }).min(1, message);
@@ -87,5 +88,4 @@ export const passwordResetParts = (
 export const TERMS_NOT_ACCEPTED = 'Bạn chưa đồng ý với điều khoản sử dụng';
 
 /** A first-step reply lets the user on to the code step when its `success` is truthy. */
-export const repliedSuccess = (reply: unknown): boolean =>
-  typeof reply === 'object' && reply !== null && Boolean((reply as { success?: unknown }).success);
+export const repliedSuccess = (reply: unknown): boolean => writeOutcome(reply, 'truthy').kind === 'done';

@@ -16,9 +16,3 @@ export const passwordChangeStart: PasswordChangeValues = {
   password: '',
   password_confirmation: '',
 };
-
-export function passwordChangeBody(values: PasswordChangeValues): FormData {
-  const body = new FormData();
-  for (const [field, text] of Object.entries(values)) body.append(field, text);
-  return body;
-}

@@ -8,7 +8,7 @@ import { ImagePreviewRow } from '../../ui/images/ImagePreviewRow';
 import type { ScreenPropsMap } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { useLoadedRecord } from './useLoadedRecord';
+import { useReadOnOpen } from '../../ui/useReadOnOpen';
 
 /** One certificate of a product, read-only. */
 export default function CertificationsProductShow({
@@ -16,7 +16,7 @@ export default function CertificationsProductShow({
   cerId,
 }: ScreenPropsMap['kvt.CertificationsProductShow']) {
   const dispatch = useAppDispatch();
-  const certificate = useLoadedRecord(
+  const certificate = useReadOnOpen(
     useCallback(() => dispatch(showCertificationsProduct(productId, cerId)), [dispatch, productId, cerId]),
   )?.certificate;
 

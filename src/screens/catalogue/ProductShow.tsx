@@ -9,13 +9,13 @@ import { ImageCarousel } from '../../ui/images/ImageCarousel';
 import { ImageViewer } from '../../ui/images/ImageViewer';
 import type { ScreenPropsMap } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
+import { useReadOnOpen } from '../../ui/useReadOnOpen';
 import { hasSalePrice, money, traceabilityText } from './productPrices';
-import { useLoadedRecord } from './useLoadedRecord';
 
 /** One of the organisation's products, read-only, with its pictures. */
 export default function ProductShow({ productId }: ScreenPropsMap['kvt.ProductShow']) {
   const dispatch = useAppDispatch();
-  const data = useLoadedRecord(useCallback(() => dispatch(showProduct(productId)), [dispatch, productId]));
+  const data = useReadOnOpen(useCallback(() => dispatch(showProduct(productId)), [dispatch, productId]));
   const [showViewer, setShowViewer] = useState(false);
   const [showIndex, setShowIndex] = useState(0);
   useBackStep(showViewer, () => setShowViewer(false));

@@ -4,22 +4,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { storeOrgRating } from '../../service/actions/storefront';
 import { useAppDispatch } from '../../service/store/hooks';
-import { useServiceForm } from '../../ui/forms/useServiceForm';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { type PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
+import { useRatingForm } from '../../ui/storefront/ratingRules';
 import { CommentBox } from './components/CommentBox';
 import { pageStyles } from './components/pageStyles';
 import { SendButton } from './components/SendButton';
 import { StarPicker } from './components/StarPicker';
-import { ratingResult, ratingSchema, type RatingValues } from './ratingRules';
 
 /** The rating form of an establishment: one to five stars and a comment. */
 export default function OrgRatingEdit({ componentId, title, orgId, onReload }: PropsOf<'kvt.OrgRatingEdit'>) {
   const dispatch = useAppDispatch();
-  const submit = useCallback(
-    async ({ rate, comments }: RatingValues) =>
-      ratingResult(await dispatch(storeOrgRating(orgId, rate, comments))),
+  const send = useCallback(
+    (rate: number, comments: string) => dispatch(storeOrgRating(orgId, rate, comments)),
     [dispatch, orgId],
   );
   // A stored review closes the form and the summary under it, then the establishment's page reloads.
@@ -28,14 +26,7 @@ export default function OrgRatingEdit({ componentId, title, orgId, onReload }: P
     Navigation.pop('OrgRating');
     void onReload();
   }, [componentId, onReload]);
-  const { form, canSave, save } = useServiceForm<RatingValues>({
-    schema: ratingSchema,
-    defaultValues: { rate: 0, comments: '' },
-    buttonRule: 'valid',
-    submit,
-    afterSuccess: { toast: 'Thêm đánh giá thành công' },
-    onSuccess: closeAndReload,
-  });
+  const { form, canSave, save } = useRatingForm(send, closeAndReload);
 
   return (
     <View style={pageStyles.page}>

@@ -7,7 +7,7 @@ import type { BodyPart } from '../../ui/forms/formBody';
 import { singlePictureParts } from '../../ui/forms/singlePicture';
 import type { LocalPicture } from '../../ui/images/formPictures';
 import { isAnswer } from '../../ui/serviceAnswers';
-import { commentRule } from './ratingRules';
+import { commentRule } from '../../ui/storefront/ratingRules';
 
 /** The form opens on the second category of the list until the user picks another. */
 export const FIRST_CHOSEN_POSITION = 1;

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { ratingResult, ratingSchema } from '../../ui/storefront/ratingRules';
 import { reportResult } from './infringementReport';
-import { averageText, ratingResult, ratingSchema } from './ratingRules';
-
-describe('the rating summary', () => {
-  it.each([
-    [0, '0,0000 / 5'],
-    [4.123456, '4,1235 / 5'],
-    [3.5, '3,5000 / 5'],
-    [undefined, '0,0000 / 5'],
-  ])('%s reads %s', (average, text) => expect(averageText(average)).toBe(text));
-});
 
 describe('the rating form', () => {
   it.each([

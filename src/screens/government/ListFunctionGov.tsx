@@ -2,9 +2,14 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { logout } from '../../service/actions/auth';
 import { useAppDispatch } from '../../service/store/hooks';
+import { MenuEntryRow, type MenuEntryRowProps } from '../../ui/MenuEntryRow';
 import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
-import { GovMenuRow } from './components/GovMenuRow';
 import { GOV_MENU_STACK } from './govLists';
+
+/** The government menu's entries: glyphs in a box 30 wide, one test id for all. */
+const GovMenuRow = (props: Omit<MenuEntryRowProps, 'testID' | 'glyphWidth'>) => (
+  <MenuEntryRow {...props} testID="gov-menu-entry" glyphWidth={30} />
+);
 
 const topBar = (title: string) => [NavPresets.greenTopBar, NavPresets.titled(title)];
 

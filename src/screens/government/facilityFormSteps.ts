@@ -2,10 +2,10 @@ import type { UseFormSetValue } from 'react-hook-form';
 
 import { retrieveBussinessList } from '../../service/actions/government';
 import type { AppDispatch } from '../../service/store/configureStore';
+import { type PositionAsk, takeDevicePosition } from '../../ui/devicePosition';
 import type { AfterSuccess } from '../../ui/forms/useServiceForm';
 import { showToast } from '../../ui/toast';
 import type { FacilityValues } from './facilityForm';
-import { type PositionAsk, takeFacilityPosition } from './facilityPosition';
 
 /**
  * After a facility is saved: page 1 of the facility list under the overlay (its answer unused), then the
@@ -29,7 +29,7 @@ export const facilityAfterSave = (
 
 /** "Lấy vị trí hiện tại": the coordinates from the device, or the form's failure toast. */
 export async function fillPosition(ask: PositionAsk, setValue: UseFormSetValue<FacilityValues>) {
-  const outcome = await takeFacilityPosition(ask);
+  const outcome = await takeDevicePosition(ask);
   if (outcome.kind === 'failed') showToast(outcome.toast, 'danger');
   if (outcome.kind !== 'position') return;
   setValue('map_lat', outcome.map_lat, { shouldDirty: true });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getCurrentPosition, requestLocationPermission } from '../../platform/geolocation';
-import { EDITED_FACILITY_POSITION, NEW_FACILITY_POSITION, takeFacilityPosition } from './facilityPosition';
+import { takeDevicePosition } from '../../ui/devicePosition';
+import { EDITED_FACILITY_POSITION, NEW_FACILITY_POSITION } from './facilityPosition';
 
 vi.mock('../../platform/geolocation', () => ({
   getCurrentPosition: vi.fn(),
@@ -22,7 +23,7 @@ describe('the facility forms’ position', () => {
     ['the registration form', NEW_FACILITY_POSITION, { timeout: 30_000, enableHighAccuracy: true }],
   ])('%s asks the permission first, then one position as decimal texts', async (_form, ask, request) => {
     position.mockResolvedValue({ latitude: 21.0285, longitude: 105.8542 });
-    expect(await takeFacilityPosition(ask)).toEqual({
+    expect(await takeDevicePosition(ask)).toEqual({
       kind: 'position',
       map_lat: '21.0285',
       map_long: '105.8542',
@@ -33,7 +34,7 @@ describe('the facility forms’ position', () => {
 
   it('asks no position once the permission is refused', async () => {
     permission.mockResolvedValue('denied');
-    expect(await takeFacilityPosition(EDITED_FACILITY_POSITION)).toEqual({ kind: 'refused' });
+    expect(await takeDevicePosition(EDITED_FACILITY_POSITION)).toEqual({ kind: 'refused' });
     expect(position).not.toHaveBeenCalled();
   });
 
@@ -44,6 +45,6 @@ describe('the facility forms’ position', () => {
     [NEW_FACILITY_POSITION, 3, 'Không lấy được vị trí. Vui lòng thử lại!'],
   ])('words a failure of code %#', async (ask, code, toast) => {
     position.mockRejectedValue({ code, message: 'Timeout expired' });
-    expect(await takeFacilityPosition(ask)).toEqual({ kind: 'failed', toast });
+    expect(await takeDevicePosition(ask)).toEqual({ kind: 'failed', toast });
   });
 });

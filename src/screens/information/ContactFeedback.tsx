@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
@@ -19,6 +19,7 @@ import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toast';
+import { useReadOnOpen } from '../../ui/useReadOnOpen';
 import { ContactPictures } from './components/ContactPictures';
 import {
   asLocalPictures,
@@ -27,7 +28,6 @@ import {
   type ContactValues,
   feedbackParts,
 } from './contactForm';
-import { useOpeningRead } from './useOpeningRead';
 
 const COMPONENT_ID = 'ContactFeedback';
 const ACCOUNT_STACK = 'Account';
@@ -39,7 +39,7 @@ type FieldOwnProps = 'name' | 'label' | 'value' | 'error' | 'onChange' | 'onTouc
 /** A message with pictures to one of the agencies that take contact messages, signed in or not. */
 export default function ContactFeedback({ stack = ACCOUNT_STACK }: Partial<PropsOf<'kvt.ContactFeedback'>>) {
   const dispatch = useAppDispatch();
-  const agencies = useOpeningRead(getOrg) ?? NO_AGENCIES;
+  const agencies = useReadOnOpen(useCallback(() => dispatch(getOrg()), [dispatch])) ?? NO_AGENCIES;
   const [pictures, setPictures] = useState<LocalPicture[]>([]);
 
   const { form, canSave, save } = useServiceForm<ContactValues>({

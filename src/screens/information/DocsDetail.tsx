@@ -1,14 +1,16 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { canOpenAddress, openAddress } from '../../platform/linking';
 import { detailDocs } from '../../service/actions/information';
+import { useAppDispatch } from '../../service/store/hooks';
 import { dateText } from '../../ui/dateText';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import type { PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
+import { useReadOnOpen } from '../../ui/useReadOnOpen';
 import { ArticleHtml } from './components/ArticleHtml';
 import { documentViewerAddress } from './informationRules';
-import { useOpeningRead } from './useOpeningRead';
 
 const COMPONENT_ID = 'DocsDetail';
 
@@ -24,7 +26,8 @@ async function openAttachment(documentPath: string | null | undefined) {
 
 /** One legal document: its facts, its summary as HTML, and the link that opens its attachment. */
 export default function DocsDetail({ path }: PropsOf<'kvt.DocsDetail'>) {
-  const doc = useOpeningRead(() => detailDocs(path));
+  const dispatch = useAppDispatch();
+  const doc = useReadOnOpen(useCallback(() => dispatch(detailDocs(path)), [dispatch, path]));
 
   const fact = (label: string, value: string | null | undefined) => (
     <Text style={styles.line}>

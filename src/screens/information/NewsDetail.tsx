@@ -1,41 +1,42 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addCommentNewArticle, detailNews } from '../../service/actions/information';
 import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
+import { useServiceForm } from '../../ui/forms/useServiceForm';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import type { PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
-import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { showToast } from '../../ui/toast';
+import { useReadOnOpen } from '../../ui/useReadOnOpen';
 import { ArticleHtml } from './components/ArticleHtml';
-import { type CommentDraft, EMPTY_DRAFT, NewsComments } from './components/NewsComments';
+import { type CommentDraft, commentDraftSchema, EMPTY_DRAFT, NewsComments } from './components/NewsComments';
 import { newsDateLine } from './informationRules';
-import { useOpeningRead } from './useOpeningRead';
 
 const COMPONENT_ID = 'NewsDetail';
+const COMMENT_SENT = { toast: 'Gửi ý kiến thành công' };
 
 /** One news article with its related titles, the readers' comments and the comment form. */
 export default function NewsDetail({ path }: PropsOf<'kvt.NewsDetail'>) {
   const dispatch = useAppDispatch();
-  const page = useOpeningRead(() => detailNews(path));
-  const [draft, setDraft] = useState<CommentDraft>(EMPTY_DRAFT);
+  const page = useReadOnOpen(useCallback(() => dispatch(detailNews(path)), [dispatch, path]));
+  const articleId = page?.NewsArticle.id;
 
   // The service decides what a comment needs; nothing resolved or a 422 was told by the failure path.
-  const send = async () => {
-    if (!page) return;
-    const { email, fullName, comment } = draft;
-    const reply = await dispatch(addCommentNewArticle(page.NewsArticle.id, comment, email, fullName));
-    if (!isAnswer(reply)) return;
-    if (reply.success === true) {
-      showToast('Gửi ý kiến thành công', 'success');
-      setDraft(EMPTY_DRAFT);
-    } else {
-      showToast(reply.msg ?? '', 'danger');
-    }
-  };
+  // Only a `success` of true empties the inputs.
+  const commentForm = useServiceForm<CommentDraft>({
+    schema: commentDraftSchema,
+    defaultValues: EMPTY_DRAFT,
+    buttonRule: 'always',
+    successRule: 'true',
+    submit: async ({ email, fullName, comment }) =>
+      articleId === undefined
+        ? undefined
+        : dispatch(addCommentNewArticle(articleId, comment, email, fullName)),
+    afterSuccess: COMMENT_SENT,
+    onSuccess: () => commentForm.form.reset(),
+  });
 
   const article = page?.NewsArticle;
   const related = page?.NewsRelate ?? [];
@@ -62,9 +63,8 @@ export default function NewsDetail({ path }: PropsOf<'kvt.NewsDetail'>) {
           )}
           <NewsComments
             comments={page?.NewsComments ?? []}
-            draft={draft}
-            onChangeDraft={setDraft}
-            onSend={() => void send()}
+            control={commentForm.form.control}
+            onSend={commentForm.save}
           />
         </ScrollView>
       )}

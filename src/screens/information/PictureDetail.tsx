@@ -1,13 +1,14 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
 import { Touchable } from '../../platform/press';
 import { getListPictureByPath } from '../../service/actions/information';
+import { useAppDispatch } from '../../service/store/hooks';
 import { ImageViewer } from '../../ui/images/ImageViewer';
 import type { PropsOf } from '../../ui/navigation';
 import { RequestOverlay } from '../../ui/RequestOverlay';
-import { useOpeningRead } from './useOpeningRead';
+import { useReadOnOpen } from '../../ui/useReadOnOpen';
 
 const COMPONENT_ID = 'PictureDetail';
 
@@ -16,7 +17,8 @@ const COMPONENT_ID = 'PictureDetail';
  * a picture as well as on an empty or failed album.
  */
 export default function PictureDetail({ path }: PropsOf<'kvt.PictureDetail'>) {
-  const album = useOpeningRead(() => getListPictureByPath(path));
+  const dispatch = useAppDispatch();
+  const album = useReadOnOpen(useCallback(() => dispatch(getListPictureByPath(path)), [dispatch, path]));
   const pictures = album?.images.map(({ img_path }) => ({ image: img_path })) ?? [];
   const closed = useRef(false);
 

@@ -11,7 +11,7 @@ import { Captioned } from '../../ui/orders/Captioned';
 import { OrderActionButton } from '../../ui/orders/OrderActionButton';
 import { OrderLineItem } from '../../ui/orders/OrderLineItem';
 import { RequestOverlay } from '../../ui/RequestOverlay';
-import { isAnswer } from '../../ui/serviceAnswers';
+import { isAnswer, writeOutcome } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { showToast } from '../../ui/toast';
 import { sellerOrdersChanged } from './sellerOrderListReload';
@@ -37,14 +37,11 @@ export default function OrderShow({ orderId }: PropsOf<'kvt.OrderShow'>) {
 
   const move = async (status: number) => {
     if (!order) return;
-    const reply = await dispatch(updateStatusOrder(order.id, status));
-    // Nothing or the 422 result: the failure path has told the seller already.
-    if (!isAnswer(reply)) return;
-    // A `success` that counts as true closes the detail; any other answer shows its message.
-    if (!reply.success) {
-      showToast(typeof reply.msg === 'string' ? reply.msg : '', 'danger');
-      return;
-    }
+    // Nothing or the 422 result: the failure path has told the seller already. A `success` that counts
+    // as true closes the detail; any other answer shows its message.
+    const outcome = writeOutcome(await dispatch(updateStatusOrder(order.id, status)), 'truthy');
+    if (outcome.kind === 'refused') showToast(outcome.msg, 'danger');
+    if (outcome.kind !== 'done') return;
     if (open.current) Navigation.pop(DETAIL_ID);
     sellerOrdersChanged();
   };

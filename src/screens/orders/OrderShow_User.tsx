@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { z } from 'zod';
 
 import { formatNumber } from '../../core/numberFormat';
 import { Navigation } from '../../platform/navigation';
@@ -13,11 +15,12 @@ import {
 import type { CustomerOrderDetail } from '../../service/actions/orderTypes';
 import type { AppThunk, ServerResult } from '../../service/client/types';
 import { useAppDispatch } from '../../service/store/hooks';
+import { useServiceForm } from '../../ui/forms/useServiceForm';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import type { PropsOf } from '../../ui/navigation';
 import { OrderLineItem } from '../../ui/orders/OrderLineItem';
 import { RequestOverlay } from '../../ui/RequestOverlay';
-import { isAnswer } from '../../ui/serviceAnswers';
+import { isAnswer, writeOutcome } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { showToast } from '../../ui/toast';
 import { CustomerOrderAction } from './components/CustomerOrderAction';
@@ -29,11 +32,14 @@ const COMPONENT_ID = 'OrderShow_User';
 // The buyer confirms receipt by sending this status; the service decides what the order becomes.
 const CONFIRM_RECEIPT = 2;
 
+// The device checks nothing in a question.
+const questionSchema = z.object({ question: z.string() });
+type QuestionValues = z.infer<typeof questionSchema>;
+
 /** One of the customer's orders: its lines, the action its status allows, and the questions on it. */
 export default function OrderShow_User({ orderId, onReload }: PropsOf<'kvt.OrderShow_User'>) {
   const dispatch = useAppDispatch();
   const [order, setOrder] = useState<CustomerOrderDetail>();
-  const [question, setQuestion] = useState('');
 
   const readOrder = useCallback(async () => {
     const answer = await dispatch(showOrder_User(orderId));
@@ -47,21 +53,29 @@ export default function OrderShow_User({ orderId, onReload }: PropsOf<'kvt.Order
   // Only a `success` of true closes the detail; any other answer shows its message, where it has one.
   // Nothing resolved or a 422 was already told by the failure path.
   const act = async (action: AppThunk<Resolved<ServerResult>>) => {
-    const reply = await dispatch(action);
-    if (!isAnswer(reply)) return;
-    if (reply.success === true) {
+    const outcome = writeOutcome(await dispatch(action), 'true');
+    if (outcome.kind === 'done') {
       Navigation.pop(COMPONENT_ID);
       onReload?.();
-    } else if (typeof reply.msg === 'string' && reply.msg !== '') {
-      showToast(reply.msg, 'danger');
+    } else if (outcome.kind === 'refused' && outcome.msg !== '') {
+      showToast(outcome.msg, 'danger');
     }
   };
 
-  // The typed text goes only once the service took it; the thread is read again whatever the outcome.
-  const sendQuestion = async () => {
-    if (isAnswer(await dispatch(addCommentOrder_User(orderId, question)))) setQuestion('');
-    await readOrder();
-  };
+  // The question is sent as typed, even empty. The thread is read again whatever the outcome; the typed
+  // text goes only once the service answered, whatever the answer says.
+  const questionBox = useServiceForm<QuestionValues>({
+    schema: questionSchema,
+    defaultValues: { question: '' },
+    buttonRule: 'always',
+    submit: async ({ question }) => {
+      const resolved = await dispatch(addCommentOrder_User(orderId, question));
+      await readOrder();
+      return isAnswer(resolved) ? true : resolved;
+    },
+    onSuccess: () => questionBox.form.reset(),
+  });
+  const question = useWatch({ control: questionBox.form.control, name: 'question' });
 
   return (
     <View style={styles.page}>
@@ -87,8 +101,8 @@ export default function OrderShow_User({ orderId, onReload }: PropsOf<'kvt.Order
           <OrderQuestions
             messages={order.messages ?? []}
             question={question}
-            onChangeQuestion={setQuestion}
-            onSend={() => void sendQuestion()}
+            onChangeQuestion={(text) => questionBox.form.setValue('question', text, { shouldDirty: true })}
+            onSend={questionBox.save}
           />
         </ScrollView>
       )}

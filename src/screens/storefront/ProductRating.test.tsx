@@ -8,9 +8,9 @@ import { loginSuccess } from '../../service/store/auth';
 import { configureStore } from '../../service/store/configureStore';
 import { stubHttp, type StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
+import { ratingSchema } from '../../ui/storefront/ratingRules';
 import ProductRating from './ProductRating';
 import ProductRatingEdit from './ProductRatingEdit';
-import { canSendRating } from './ratingForm';
 
 const product = { id: 9, avg_rate: 0, count_rate: 0 } as StoreProductDetail;
 const buckets = [5, 4, 3, 2, 1].map((star) => ({ star, vote: 0 }));
@@ -77,7 +77,7 @@ describe('rating form', () => {
     [3, '   \n ', false],
     [1, ' a ', true],
   ])('%o stars and %o can be sent: %s', (star, comment, live) => {
-    expect(canSendRating(star, comment)).toBe(live);
+    expect(ratingSchema.safeParse({ rate: star, comments: comment }).success).toBe(live);
   });
 
   const open = (reply: StubReply) => {

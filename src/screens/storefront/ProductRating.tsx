@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -7,9 +7,7 @@ import { NavPresets, openScreen, type PropsOf } from '../../ui/navigation';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { PrimaryButton, primaryButtonLooks } from '../../ui/storefront/PrimaryButton';
 import { RatingCommentList } from '../../ui/storefront/RatingCommentList';
-import { RatingDistributionBar } from '../../ui/storefront/RatingDistributionBar';
-import { RatingStars } from '../../ui/storefront/RatingStars';
-import { barPercent } from '../../ui/storefront/storefrontRules';
+import { RatingSummary } from '../../ui/storefront/RatingSummary';
 import { showToast } from '../../ui/toast';
 
 /** A product's rating summary, one bar per star count and every review, with the way to rate it. */
@@ -39,32 +37,12 @@ export default function ProductRating({
       <ScreenHeader componentId={componentId} title={title} />
       <ScrollView>
         <View style={styles.card}>
-          <View style={styles.summary}>
-            <View style={styles.average}>
-              <Text>
-                <Text style={styles.averageNumber} testID="average-rate">
-                  {String(product.avg_rate ?? '')}
-                </Text>
-                <Text> / 5</Text>
-              </Text>
-              <RatingStars rating={product.avg_rate} />
-              <Text style={[SharedStyles.textNote_I_5, styles.count]} testID="rating-count">
-                {`( ${product.count_rate ?? 0} lượt đánh giá )`}
-              </Text>
-            </View>
-            <View style={styles.bars}>
-              {ratingDetail.map((bucket) => (
-                <RatingDistributionBar
-                  key={bucket.star}
-                  rating={bucket.star}
-                  size={9}
-                  countRate={bucket.vote}
-                  percent={barPercent(bucket.vote, product.count_rate)}
-                  style={styles.bar}
-                />
-              ))}
-            </View>
-          </View>
+          <RatingSummary
+            avg_rate={product.avg_rate}
+            count_rate={product.count_rate}
+            ratingDetail={ratingDetail}
+            looks={looks}
+          />
           <PrimaryButton
             testID="rate-product"
             onPress={rate}
@@ -82,11 +60,9 @@ export default function ProductRating({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.backgroundMain },
   card: { backgroundColor: '#fff', margin: 5, borderRadius: 5, padding: 10 },
-  summary: { flexDirection: 'row', marginBottom: 10 },
-  average: { width: 100, alignItems: 'center' },
-  averageNumber: { fontWeight: 'bold', fontSize: 25, color: ThemeColors.primary1 },
-  count: { marginTop: 3 },
-  bars: { flex: 1 },
+  average: { fontWeight: 'bold' },
   bar: { marginVertical: 5 },
   reviews: { marginTop: 10 },
 });
+
+const looks = { average: styles.average, count: SharedStyles.textNote_I_5, bar: styles.bar };

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Navigation } from '../../platform/navigation';
@@ -10,11 +11,9 @@ import { Icon } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { type PropsOf } from '../../ui/navigation';
-import { isAnswer } from '../../ui/serviceAnswers';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { PrimaryButton, primaryButtonLooks } from '../../ui/storefront/PrimaryButton';
-import { showToast } from '../../ui/toast';
-import { canSendRating, RATING_COMMENT_MAX } from './ratingForm';
+import { COMMENT_MAX, useRatingForm } from '../../ui/storefront/ratingRules';
 
 /** The rating form: one to five stars and a comment; on acceptance it closes with the ratings screen. */
 export default function ProductRatingEdit({
@@ -25,23 +24,17 @@ export default function ProductRatingEdit({
 }: PropsOf<'kvt.ProductRatingEdit'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.request.isVisible);
-  const [star, setStar] = useState(0);
-  const [comment, setComment] = useState('');
-  const live = canSendRating(star, comment);
-
-  const send = async () => {
-    // The comment goes as typed, white space included.
-    const reply = await dispatch(storeProductRating(productId, star, comment));
-    if (!isAnswer(reply)) return; // the failure path has said why; the form stays as it is
-    if (reply.message === 'error') {
-      showToast(reply.msg, 'danger');
-      return;
-    }
-    showToast('Thêm đánh giá thành công', 'success');
+  const send = useCallback(
+    (rate: number, comments: string) => dispatch(storeProductRating(productId, rate, comments)),
+    [dispatch, productId],
+  );
+  const closeAndReload = useCallback(() => {
     Navigation.pop('ProductRatingEdit');
     Navigation.pop('ProductRating');
     onReload();
-  };
+  }, [onReload]);
+  const { form, canSave, save } = useRatingForm(send, closeAndReload);
+  const star = useWatch({ control: form.control, name: 'rate' });
 
   return (
     <View style={styles.page}>
@@ -51,7 +44,11 @@ export default function ProductRatingEdit({
           <Text style={styles.question}>Bạn đánh giá sản phẩm này bao nhiêu sao ?</Text>
           <View style={styles.stars}>
             {[1, 2, 3, 4, 5].map((n) => (
-              <Touchable key={n} testID={`star-${n}`} onPress={() => setStar(n)}>
+              <Touchable
+                key={n}
+                testID={`star-${n}`}
+                onPress={() => form.setValue('rate', n, { shouldDirty: true, shouldValidate: true })}
+              >
                 <Icon
                   name={n <= star ? 'star' : 'star-o'}
                   size={30}
@@ -60,16 +57,23 @@ export default function ProductRatingEdit({
               </Touchable>
             ))}
           </View>
-          <TextInput
-            testID="rating-comment"
-            style={styles.comment}
-            multiline
-            value={comment}
-            onChangeText={setComment}
-            placeholder="Nhập đánh giá của bạn"
-            maxLength={RATING_COMMENT_MAX}
-            autoCorrect={false}
-            autoFocus
+          <Controller
+            control={form.control}
+            name="comments"
+            render={({ field }) => (
+              <TextInput
+                testID="rating-comment"
+                style={styles.comment}
+                multiline
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Nhập đánh giá của bạn"
+                maxLength={COMMENT_MAX}
+                autoCorrect={false}
+                autoFocus
+              />
+            )}
           />
           <Text style={[SharedStyles.textNote_I_3, styles.hint]}>
             Một đánh giá có ích thường dài từ 100 ký tự trở lên
@@ -77,9 +81,9 @@ export default function ProductRatingEdit({
           <PrimaryButton
             testID="send-rating"
             title="ĐÁNH GIÁ"
-            disabled={!live}
-            onPress={() => void send()}
-            style={live ? primaryButtonLooks.live : primaryButtonLooks.grey}
+            disabled={!canSave}
+            onPress={save}
+            style={canSave ? primaryButtonLooks.live : primaryButtonLooks.grey}
           />
         </View>
       </ScrollView>

@@ -11,7 +11,7 @@ import {
 import type { z } from 'zod';
 
 import { Navigation } from '../../platform/navigation';
-import { writeOutcome } from '../serviceAnswers';
+import { type SuccessRule, writeOutcome } from '../serviceAnswers';
 import { showToast } from '../toast';
 
 /**
@@ -38,6 +38,8 @@ export interface ServiceFormOptions<Values extends FieldValues> {
   schema: z.ZodType<Values, Values>;
   defaultValues: DefaultValues<Values>;
   buttonRule: ButtonRule;
+  /** What a reply's `success` must be for the save to count as done; see `writeOutcome`. */
+  successRule?: SuccessRule;
   /** Sends the values; resolves what the action resolves (an `ActionResult`, its own value or nothing). */
   submit: (values: Values) => Promise<unknown>;
   afterSuccess?: AfterSuccess;
@@ -66,6 +68,7 @@ export function useServiceForm<Values extends FieldValues>({
   schema,
   defaultValues,
   buttonRule,
+  successRule,
   submit,
   afterSuccess,
   onSuccess,
@@ -88,7 +91,7 @@ export function useServiceForm<Values extends FieldValues>({
 
   const settle = useCallback(
     async (resolved: unknown) => {
-      const outcome = writeOutcome(resolved);
+      const outcome = writeOutcome(resolved, successRule);
       if (outcome.kind === 'refused') {
         if (outcome.msg) showToast(outcome.msg, 'danger');
         return;
@@ -116,7 +119,7 @@ export function useServiceForm<Values extends FieldValues>({
       await afterSuccess?.reload?.();
       if (pop?.when === 'afterReload' && open.current) popNow();
     },
-    [afterSuccess, form, onSuccess],
+    [afterSuccess, form, onSuccess, successRule],
   );
 
   const save = useCallback(() => {

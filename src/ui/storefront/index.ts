@@ -11,6 +11,7 @@ export { ProductCard, type ProductCardProps } from './ProductCard';
 export { RatingCommentList } from './RatingCommentList';
 export { RatingDistributionBar, type RatingDistributionBarProps } from './RatingDistributionBar';
 export { RatingStars, type RatingStarsProps } from './RatingStars';
+export { RatingSummary, type RatingSummaryProps } from './RatingSummary';
 export { SaleProductCard, type SaleProductCardProps } from './SaleProductCard';
 export { SectionTitle } from './SectionTitle';
 export { barPercent, storeCardSize } from './storefrontRules';

@@ -8,6 +8,7 @@ import {
   isOnSale,
   postKindLabel,
   priceNumberText,
+  ratingAverageText,
   starGlyphs,
   storeCardSize,
 } from './storefrontRules';
@@ -92,6 +93,21 @@ describe('per-star bars', () => {
     [2, '0', 0],
   ])('%o votes of %o ratings fill %o per cent', (votes, count, percent) => {
     expect(barPercent(votes, count)).toBe(percent);
+  });
+});
+
+describe('rating averages', () => {
+  it.each([
+    [0, '0,0.0000', '0,0000'],
+    [4.123456, '0,0.0000', '4,1235'],
+    [3.5, '0,0.0000', '3,5000'],
+    [undefined, '0,0.0000', '0,0000'],
+    [4.123456, undefined, '4.123456'],
+    [0, undefined, '0'],
+    ['3.5', undefined, '3.5'],
+    [undefined, undefined, ''],
+  ])('%o in the pattern %o reads %o', (average, pattern, text) => {
+    expect(ratingAverageText(average, pattern)).toBe(text);
   });
 });
 

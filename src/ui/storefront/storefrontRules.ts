@@ -15,6 +15,15 @@ export function priceNumberText(value: unknown): string {
   return formatNumber(value, '0,0');
 }
 
+/**
+ * A rating summary's average: in the pattern given (none reads as 0), or without one as the service
+ * sends it (none reads as nothing).
+ */
+export function ratingAverageText(average: unknown, pattern?: string): string {
+  if (pattern) return formatNumber(average ?? 0, pattern);
+  return average === null || average === undefined ? '' : String(average);
+}
+
 /** A product is on sale when it carries a sale price at all, whatever its value. */
 export function isOnSale(product: { price_sale?: unknown }): boolean {
   return product.price_sale !== null && product.price_sale !== undefined;

@@ -2,7 +2,7 @@ import { type Control, type FieldValues, type Path, useController } from 'react-
 import { StyleSheet, TextInput } from 'react-native';
 
 import { ThemeColors } from '../../../theme';
-import { COMMENT_MAX } from '../ratingRules';
+import { COMMENT_MAX } from '../../../ui/storefront/ratingRules';
 
 export interface CommentBoxProps<Values extends FieldValues> {
   control: Control<Values>;

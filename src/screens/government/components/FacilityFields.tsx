@@ -23,7 +23,7 @@ import {
   removedLogo,
 } from '../facilityForm';
 import { FACILITY_STACK } from '../govLists';
-import { ChoicePicker } from './ChoicePicker';
+import { FacilityChoiceField } from './FacilityChoiceField';
 
 const { PRODUCT_WIDTH_AVATAR_SIZE: WIDTH, PRODUCT_HEIGHT_AVATAR_SIZE: HEIGHT } = AppConstants;
 
@@ -48,6 +48,14 @@ const plain = { autoCorrect: false, returnKeyType: 'done' } as const;
 export function FacilityFields(props: FacilityFieldsProps) {
   const { info, options, choices, onChoose, onDate, logo, onLogo, onLocate } = props;
   const { control } = info.form;
+  const choice = (name: Exclude<keyof FacilityChoices, 'region_id' | 'foundingDate'>) => (
+    <FacilityChoiceField
+      name={name}
+      options={options}
+      selected={choices[name]}
+      onChoose={(id) => onChoose(name, id)}
+    />
+  );
   const field = (name: keyof FacilityValues, label: string, extra: object = {}) => (
     <ControlledTextField control={control} name={name} label={label} {...plain} {...extra} />
   );
@@ -82,22 +90,8 @@ export function FacilityFields(props: FacilityFieldsProps) {
         />
         {field('address', 'SN/thôn/xóm: ', { required: true })}
         {field('tel', 'Điện thoại', { required: true, keyboardType: 'phone-pad' })}
-        <ChoicePicker
-          testID="picker-department"
-          label="Ngành quản lý: "
-          placeholder="Chọn ngành quản lý..."
-          options={options.departments}
-          selected={choices.department_manage_id}
-          onChoose={(id) => onChoose('department_manage_id', id)}
-        />
-        <ChoicePicker
-          testID="picker-founding-type"
-          label="Loại giấy tờ: "
-          placeholder="Chọn loại giấy tờ..."
-          options={options.founding_type}
-          selected={choices.founding_type}
-          onChoose={(id) => onChoose('founding_type', id)}
-        />
+        {choice('department_manage_id')}
+        {choice('founding_type')}
         {field('founding_number', 'Giấy tờ số: ', { required: true })}
         {field('founding_by_gov', 'Cơ quan cấp phép: ', { required: true })}
         <DatePickerField
@@ -107,14 +101,7 @@ export function FacilityFields(props: FacilityFieldsProps) {
           onDateChange={onDate}
         />
         {field('director', 'Người đại diện:', { required: true })}
-        <ChoicePicker
-          testID="picker-level"
-          label="Quy mô: "
-          placeholder="Chọn loại quy mô..."
-          options={options.organization_levels}
-          selected={choices.organization_level_id}
-          onChoose={(id) => onChoose('organization_level_id', id)}
-        />
+        {choice('organization_level_id')}
         {field('email', 'E-mail: ', { keyboardType: 'email-address', autoCapitalize: 'none' })}
         {field('website', 'Website: ', { autoCapitalize: 'none' })}
         {field('fanpage', 'FanPage: ', { autoCapitalize: 'none' })}
@@ -124,14 +111,7 @@ export function FacilityFields(props: FacilityFieldsProps) {
           <Icon name="navigate" size={20} color={ThemeColors.primary1} />
           <Text style={styles.buttonText}>Lấy vị trí hiện tại</Text>
         </Touchable>
-        <ChoicePicker
-          testID="picker-status"
-          label="Trạng thái: "
-          placeholder="Chọn trạng thái:..."
-          options={options.status}
-          selected={choices.status}
-          onChoose={(id) => onChoose('status', id)}
-        />
+        {choice('status')}
         <SubmitButton handleSubmit={info.save} disabled={!info.canSave} />
       </ScrollView>
       <RequestOverlay />

@@ -1,6 +1,6 @@
 import type { NewFacilityOptions } from '../../../service/actions/governmentTypes';
 import { type ChoiceId, type NewFacilityChoices, placeDropdownFor } from '../facilityForm';
-import { ChoicePicker } from './ChoicePicker';
+import { FacilityChoiceField } from './FacilityChoiceField';
 
 interface PlaceFieldProps {
   options: NewFacilityOptions;
@@ -11,11 +11,9 @@ interface PlaceFieldProps {
 /** The registration form's first field: the facility type. */
 export function FacilityTypePicker({ options, choices, onChoose }: PlaceFieldProps) {
   return (
-    <ChoicePicker
-      testID="picker-type"
-      label="Loại hình cơ sở: "
-      placeholder="Chọn trạng thái:..."
-      options={options.orgTypeBusiness}
+    <FacilityChoiceField
+      name="organization_type_id"
+      options={options}
       selected={choices.organization_type_id}
       onChoose={(id) => onChoose('organization_type_id', id)}
     />
@@ -25,29 +23,13 @@ export function FacilityTypePicker({ options, choices, onChoose }: PlaceFieldPro
 /** After the name, by type: the production area or the business location, each keeping its own choice. */
 export function FacilityPlacePicker({ options, choices, onChoose }: PlaceFieldProps) {
   const dropdown = placeDropdownFor(choices.organization_type_id);
-  if (dropdown === 'area_id') {
-    return (
-      <ChoicePicker
-        testID="picker-area"
-        label="Vùng sản xuất: "
-        placeholder="Chọn vùng sản xuất:..."
-        options={options.areas}
-        selected={choices.area_id}
-        onChoose={(id) => onChoose('area_id', id)}
-      />
-    );
-  }
-  if (dropdown === 'commercial_center_id') {
-    return (
-      <ChoicePicker
-        testID="picker-center"
-        label="Địa điểm kinh doanh: "
-        placeholder="Chọn địa điểm kinh doanh:..."
-        options={options.commercial_center}
-        selected={choices.commercial_center_id}
-        onChoose={(id) => onChoose('commercial_center_id', id)}
-      />
-    );
-  }
-  return null;
+  if (!dropdown) return null;
+  return (
+    <FacilityChoiceField
+      name={dropdown}
+      options={options}
+      selected={choices[dropdown]}
+      onChoose={(id) => onChoose(dropdown, id)}
+    />
+  );
 }

@@ -5,7 +5,7 @@ import { Icon } from '../../../theme';
 import { EditDeleteActions } from '../../../ui/lists/EditDeleteActions';
 
 export interface FacilityRowActionsProps {
-  onEdit: () => void;
+  onEdit?: () => void;
   onDelete: () => void;
   onEnter: () => void;
 }

@@ -1,22 +1,22 @@
+import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { z } from 'zod';
 
 import { Touchable } from '../../../platform/press';
 import type { NewsComment } from '../../../service/actions/informationTypes';
 import { Icon, ThemeColors } from '../../../theme';
 import { dateText } from '../../../ui/dateText';
 
-export interface CommentDraft {
-  email: string;
-  fullName: string;
-  comment: string;
-}
+/** The comment form's texts; the device checks none of them, the service decides. */
+export const commentDraftSchema = z.object({ email: z.string(), fullName: z.string(), comment: z.string() });
+
+export type CommentDraft = z.infer<typeof commentDraftSchema>;
 
 export const EMPTY_DRAFT: CommentDraft = { email: '', fullName: '', comment: '' };
 
 interface NewsCommentsProps {
   comments: readonly NewsComment[];
-  draft: CommentDraft;
-  onChangeDraft: (draft: CommentDraft) => void;
+  control: Control<CommentDraft>;
   onSend: () => void;
 }
 
@@ -27,7 +27,7 @@ const INPUTS: ReadonlyArray<{ key: keyof CommentDraft; hint: string; lines: numb
 ];
 
 /** The readers' comments in the order received, and the form that sends a new one. */
-export function NewsComments({ comments, draft, onChangeDraft, onSend }: NewsCommentsProps) {
+export function NewsComments({ comments, control, onSend }: NewsCommentsProps) {
   return (
     <View>
       <View style={styles.heading}>
@@ -43,16 +43,23 @@ export function NewsComments({ comments, draft, onChangeDraft, onSend }: NewsCom
         </View>
       ))}
       {INPUTS.map(({ key, hint, lines }) => (
-        <TextInput
+        <Controller
           key={key}
-          testID={`news-comment-${key}`}
-          multiline
-          numberOfLines={lines}
-          autoCorrect={false}
-          placeholder={hint}
-          value={draft[key]}
-          onChangeText={(text) => onChangeDraft({ ...draft, [key]: text })}
-          style={styles.input}
+          control={control}
+          name={key}
+          render={({ field }) => (
+            <TextInput
+              testID={`news-comment-${key}`}
+              multiline
+              numberOfLines={lines}
+              autoCorrect={false}
+              placeholder={hint}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              style={styles.input}
+            />
+          )}
         />
       ))}
       <Touchable testID="news-comment-send" style={styles.send} onPress={onSend}>

@@ -13,6 +13,7 @@ import type { BranchEdit } from '../../../service/actions/branchTypes';
 import type { RegionNode } from '../../../service/models';
 import { useAppDispatch } from '../../../service/store/hooks';
 import { Icon, ThemeColors } from '../../../theme';
+import { takeDevicePosition } from '../../../ui/devicePosition';
 import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
 import { formBody } from '../../../ui/forms/formBody';
 import { shownMessage, useServiceForm } from '../../../ui/forms/useServiceForm';
@@ -30,7 +31,7 @@ import {
   NEW_BRANCH,
   newBranchParts,
 } from '../branchForm';
-import { EDITED_BRANCH_POSITION, NEW_BRANCH_POSITION, takeCurrentPosition } from '../currentPosition';
+import { EDITED_BRANCH_POSITION, NEW_BRANCH_POSITION } from '../currentPosition';
 import { reloadPopRefresh } from '../listFormSave';
 import { FormFrame } from './FormFrame';
 
@@ -108,14 +109,15 @@ export function BranchForm({ mode, refreshlistBranches, BranchesId }: BranchForm
   }, [BranchesId, dispatch, editing, reset]);
 
   const takePosition = () =>
-    void takeCurrentPosition(editing ? EDITED_BRANCH_POSITION : NEW_BRANCH_POSITION).then((outcome) => {
+    void takeDevicePosition(editing ? EDITED_BRANCH_POSITION : NEW_BRANCH_POSITION).then((outcome) => {
       if (outcome.kind === 'failed') showToast(outcome.toast, 'danger');
       // A position that comes after the form has closed changes nothing.
       if (outcome.kind !== 'position' || !open.current) return;
-      if (editing) setPosition(outcome.coordinates);
+      const { map_lat, map_long } = outcome;
+      if (editing) setPosition({ map_lat, map_long });
       else {
-        setValue('map_lat', outcome.coordinates.map_lat, { shouldDirty: true });
-        setValue('map_long', outcome.coordinates.map_long, { shouldDirty: true });
+        setValue('map_lat', map_lat, { shouldDirty: true });
+        setValue('map_long', map_long, { shouldDirty: true });
       }
     });
 

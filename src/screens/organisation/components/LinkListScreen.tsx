@@ -6,6 +6,7 @@ import { linkPartner, linkPartnerList } from '../../../service/actions/partners'
 import type { LinkableOrg, PartnerType } from '../../../service/actions/partnerTypes';
 import { useAppDispatch } from '../../../service/store/hooks';
 import { confirmDialog } from '../../../ui/confirmDialog';
+import type { SearchQuery } from '../../../ui/lists/AdminSwipeList';
 import { PagedList } from '../../../ui/lists/PagedList';
 import { administrationListRules } from '../../../ui/lists/presets';
 import { TabFilterBar } from '../../../ui/lists/TabFilterBar';
@@ -14,7 +15,6 @@ import { RequestOverlay } from '../../../ui/RequestOverlay';
 import { showToast } from '../../../ui/toast';
 import { linkOutcome } from '../linkOutcome';
 import type { LinkTwin } from '../partnerTwins';
-import type { SearchQuery } from './AdminSwipeList';
 import { LinkButton } from './LinkButton';
 import { PartnerListItem } from './PartnerListItem';
 import { SearchOnlyHeader } from './PartnerSearchHeader';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { Path } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import type { Resolved } from '../../../service/actions/answers';
@@ -21,7 +22,7 @@ import { ControlledTextField } from '../../../ui/forms/ControlledTextField';
 import { formBody } from '../../../ui/forms/formBody';
 import { useServiceForm } from '../../../ui/forms/useServiceForm';
 import { TreeDropdownRow } from '../../../ui/pickers/TreeDropdownRow';
-import { fieldErrorsOf, isAnswer } from '../../../ui/serviceAnswers';
+import { isAnswer } from '../../../ui/serviceAnswers';
 import { SharedStyles } from '../../../ui/SharedStyles';
 import { reloadPopRefresh } from '../listFormSave';
 import { FIRST_TYPE, methodBodyParts, methodSchema, type MethodValues, shownTypeOf } from '../methodForm';
@@ -96,17 +97,13 @@ export function MethodForm({ kind, mode, refresh, partnersId }: MethodFormProps)
   const editing = mode === 'edit';
   const [catalogue, setCatalogue] = useState<NamedOption[]>([]);
   const [shownType, setShownType] = useState<number>(FIRST_TYPE);
-  const [typeError, setTypeError] = useState('');
 
   const submit = useCallback(
     async (values: MethodValues) => {
       const body = await formBody(methodBodyParts(values, twin, mode));
-      const resolved = await dispatch(
+      return dispatch(
         editing && partnersId !== undefined ? requests.update(body, partnersId) : requests.store(body),
       );
-      // The type's message stands under the picker, which is no text field of the form.
-      setTypeError(fieldErrorsOf(resolved)?.[twin.typeField] ?? '');
-      return resolved;
     },
     [dispatch, editing, mode, partnersId, requests, twin],
   );
@@ -120,7 +117,7 @@ export function MethodForm({ kind, mode, refresh, partnersId }: MethodFormProps)
     [dispatch, editing, refresh, requests, twin],
   );
   const schema = useMemo(() => methodSchema(twin), [twin]);
-  const { form, canSave, save } = useServiceForm<MethodValues>({
+  const { form, canSave, save, fieldError } = useServiceForm<MethodValues>({
     schema,
     // A creation holds type 1 from the start; an edit holds a type only once one is picked.
     defaultValues: editing ? { content: '' } : { content: '', type: FIRST_TYPE },
@@ -129,6 +126,9 @@ export function MethodForm({ kind, mode, refresh, partnersId }: MethodFormProps)
     afterSuccess,
   });
 
+  // The service names the type by its own field, which is no form value: its message stands under the
+  // picker.
+  const typeError = fieldError(twin.typeField as Path<MethodValues>);
   const { reset, setValue } = form;
   useEffect(() => {
     let open = true;

@@ -1,11 +1,11 @@
 import { SwipeListProvider } from '../../../platform/swipeRow';
 import { deletePartner, retrievePartnerList } from '../../../service/actions/partners';
 import type { Partner, PartnerType } from '../../../service/actions/partnerTypes';
+import { AdminSwipeList, SEARCH_START, type SearchQuery } from '../../../ui/lists/AdminSwipeList';
 import { administrationListRules } from '../../../ui/lists/presets';
 import { openScreen } from '../../../ui/navigation';
 import { topBar } from '../menuEntries';
 import { PARTNER_TWINS } from '../partnerTwins';
-import { AdminSwipeList, type SearchQuery } from './AdminSwipeList';
 import { PartnerListItem } from './PartnerListItem';
 import { PartnerSearchHeader } from './PartnerSearchHeader';
 
@@ -19,7 +19,8 @@ export function PartnerListScreen({ type, componentId }: { type: PartnerType; co
       <AdminSwipeList<Partner>
         testID="partner-list"
         options={options}
-        load={(page, search) => retrievePartnerList(page, -1, search, false, type)}
+        query={SEARCH_START}
+        load={({ page, query }) => retrievePartnerList(page, -1, query.search, false, type)}
         deleteRow={(row, index, rows) => deletePartner(row.id, index, rows, type)}
         texts={twin}
         closeRow="whenConfirmed"

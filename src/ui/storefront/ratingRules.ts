@@ -1,11 +1,9 @@
+import { useCallback } from 'react';
 import { z } from 'zod';
 
-import { formatNumber } from '../../core/numberFormat';
 import type { ActionResult } from '../../service/client/types';
-import { isAnswer } from '../../ui/serviceAnswers';
-
-/** The summary's average, four decimals after a decimal comma; none reads as 0. */
-export const averageText = (average: unknown): string => `${formatNumber(average ?? 0, '0,0.0000')} / 5`;
+import { type ServiceForm, useServiceForm } from '../forms/useServiceForm';
+import { isAnswer } from '../serviceAnswers';
 
 /** The longest comment a review or a report takes. */
 export const COMMENT_MAX = 511;
@@ -32,4 +30,28 @@ export function ratingResult(resolved: unknown): ActionResult | undefined {
     return { valid: true, data: { success: false, msg: typeof reply.msg === 'string' ? reply.msg : '' } };
   }
   return { valid: true, data: { success: true } };
+}
+
+const STORED = { toast: 'Thêm đánh giá thành công' };
+
+/**
+ * The rating form of a product or an establishment: `send` stores the review (the comment as typed,
+ * white space included), `onStored` closes the screens after the "success" toast.
+ */
+export function useRatingForm(
+  send: (rate: number, comments: string) => Promise<unknown>,
+  onStored: () => void,
+): ServiceForm<RatingValues> {
+  const submit = useCallback(
+    async ({ rate, comments }: RatingValues) => ratingResult(await send(rate, comments)),
+    [send],
+  );
+  return useServiceForm<RatingValues>({
+    schema: ratingSchema,
+    defaultValues: { rate: 0, comments: '' },
+    buttonRule: 'valid',
+    submit,
+    afterSuccess: STORED,
+    onSuccess: onStored,
+  });
 }
