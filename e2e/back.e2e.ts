@@ -42,6 +42,8 @@ describe("the browser's back", () => {
     const product = await firstNewProduct();
     const page = await openPage(browser());
     const homeScroll = page.getByTestId('home-scroll');
+    // A wheel over a home that has not drawn its sections yet has nothing to scroll.
+    await page.getByTestId('product-section-moi-ban').waitFor();
     await homeScroll.hover();
     await page.mouse.wheel(0, 500);
     await expect.poll(() => homeScroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(400);
