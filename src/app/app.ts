@@ -13,8 +13,9 @@ import { loginSuccess } from '../service/store/auth';
 import { type AppStore, configureStore } from '../service/store/configureStore';
 import { isIphoneXorAbove } from './device';
 import { iconsLoaded } from './icons';
+import { preloadScreensOpenedFromHome } from './preloadScreens';
 import { RegisterScreens } from './registerScreens';
-import { goCustomerRoot, showRoot } from './roots';
+import { currentRoot, goCustomerRoot, showRoot } from './roots';
 
 // Loading the app module: icons start rendering (icons.ts), the locale is registered, the one store is
 // created and every screen id is registered against it; the request layer gets the roots it switches
@@ -76,6 +77,11 @@ export async function bootApp(appStore: AppStore = store, iconWaitMs = ICON_WAIT
 export class App {
   constructor() {
     selectNumberLocale('vi');
-    Navigation.events().registerAppLaunchedListener(() => void bootApp());
+    Navigation.events().registerAppLaunchedListener(
+      () =>
+        void bootApp().then(() => {
+          if (currentRoot() === 'customer') void preloadScreensOpenedFromHome();
+        }),
+    );
   }
 }

@@ -13,7 +13,33 @@ const PICTURE_TIMEOUT_MS = 30000;
 
 const pictureCache = createObjectUrlCache(KEPT_PICTURES);
 
+/**
+ * Starting a fetch costs a slow phone's main thread a few milliseconds, and a screen drawn with its data
+ * asks for all its pictures at once: they start a few per task, the rest in the tasks that follow, so
+ * that no long task holds back a tap or a paint. A picture asked for ahead of the others starts at once.
+ */
+const FETCHES_PER_TASK = 4;
+let startedInTask = 0;
+const waitingFetches: Array<() => void> = [];
+
+function startWaitingFetches() {
+  const batch = waitingFetches.splice(0, FETCHES_PER_TASK);
+  startedInTask = batch.length;
+  batch.forEach((start) => start());
+  if (batch.length > 0) setTimeout(startWaitingFetches);
+}
+
+function fetchTurn(): Promise<void> | undefined {
+  if (startedInTask < FETCHES_PER_TASK) {
+    if (startedInTask === 0) setTimeout(startWaitingFetches);
+    startedInTask += 1;
+    return undefined;
+  }
+  return new Promise((resolve) => waitingFetches.push(resolve));
+}
+
 async function fetchPicture(uri: string, headers: Record<string, string>, priority: RequestPriority) {
+  if (priority !== 'high') await fetchTurn();
   const response = await fetch(uri, { headers, priority, signal: AbortSignal.timeout(PICTURE_TIMEOUT_MS) });
   if (!response.ok) throw new Error(`Picture answered ${response.status}`);
   return response.blob();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenSizeContext } from './screenSize';
@@ -11,18 +11,23 @@ const phoneMaxWidth = 500;
 
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  if (width <= phoneMaxWidth) {
+  const onPhone = width <= phoneMaxWidth;
+  const shownHeight = onPhone ? height : Math.min(frameHeight, height - 2 * framePadding);
+  const shownWidth = onPhone ? width : frameWidth;
+  // One value per size: the host draws again on every push, pop and tab chosen, and a new value would
+  // draw again every screen that sizes itself from it, shown or not.
+  const size = useMemo(() => ({ width: shownWidth, height: shownHeight }), [shownWidth, shownHeight]);
+  if (onPhone) {
     return (
-      <ScreenSizeContext.Provider value={{ width, height }}>
+      <ScreenSizeContext.Provider value={size}>
         <View role="main" style={[styles.phone, { width, height }]}>
           {children}
         </View>
       </ScreenSizeContext.Provider>
     );
   }
-  const shownHeight = Math.min(frameHeight, height - 2 * framePadding);
   return (
-    <ScreenSizeContext.Provider value={{ width: frameWidth, height: shownHeight }}>
+    <ScreenSizeContext.Provider value={size}>
       <View style={[styles.desk, { width, height }]}>
         <View role="main" style={[styles.frame, { height: shownHeight }]}>
           {children}
