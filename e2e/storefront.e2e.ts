@@ -168,8 +168,13 @@ async function unratedCategoryProduct(category: string, level: number) {
 /** Home → a category → its filter drawer with one scale ticked → a product of the filtered list. */
 async function openFilteredProduct(page: Page, categoryName: string, level: number, productName: string) {
   await page.getByTestId('category-tile').filter({ hasText: categoryName }).click();
+  // The drawer's ticks give way to the applied ones whenever the list draws an answer: a user ticks once
+  // the products are there, and applies once the tick shows.
+  await onTop(page, 'store-product-list').getByTestId('product-card').first().waitFor();
   await onTop(page, 'filter-open').click();
-  await page.getByTestId(`filter-level-${level}`).click();
+  const tick = page.getByTestId(`filter-level-${level}`);
+  await tick.click();
+  await expect.poll(() => tick.getAttribute('aria-checked')).toBe('true');
   const filtered = page.waitForRequest((request) => /danh-muc-san-pham\/.*level=3/.test(request.url()));
   await page.getByTestId('filter-apply').click();
   await filtered;
