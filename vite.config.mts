@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
@@ -53,8 +54,14 @@ export default defineConfig({
   // The home page and its tab bar draw FontAwesome glyphs only.
   plugins: [react(), iconFontSubset({ preload: ['FontAwesome'] }), precompressAssets()],
   resolve: {
-    // Only the bare name: deep imports such as 'react-native-web/dist/...' must stay as they are.
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // Only the bare name: deep imports such as 'react-native-web/dist/...' must stay as they are. The app
+    // gets react-native-web through a thin module of ours that compiles style sheets when first read.
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./src/platform/reactNative', import.meta.url)),
+      },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },
   define: {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { absoluteFill } from '../../theme';
@@ -9,7 +9,8 @@ import { PhoneFrame } from './PhoneFrame';
 
 /** Draws the root and, above it, the modals (topmost last), then the app-wide layers it is given. */
 export function NavigationHost({ children }: { children?: ReactNode }) {
-  const state = useSyncExternalStore(Navigation.subscribe, Navigation.getState);
+  // A new root, push or tab is drawn in slices that leave the page free to paint and answer taps.
+  const state = useDeferredValue(useSyncExternalStore(Navigation.subscribe, Navigation.getState));
 
   useEffect(() => {
     Navigation.notifyAppLaunched();
