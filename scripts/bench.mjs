@@ -1,6 +1,8 @@
 // Measures the first screen and the most used taps on a simulated slow phone, against the aims below.
 // Builds the app, serves it with the local service, runs Lighthouse mobile on an empty page and on home,
-// then times three taps in Chromium with the CPU slowed 4×. Prints one table; exits 1 when an aim is missed.
+// then times three taps in Chromium with the CPU slowed 4×. A shared machine is noisy, so each page and
+// each tap is measured several times and the median is held to its aim. Prints one table; exits 1 when an
+// aim is missed.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +15,8 @@ import { chromium } from 'playwright-core';
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/globalSetup.ts';
 
 const CPU_SLOWDOWN = 4;
+const LIGHTHOUSE_RUNS = 3;
+const TAP_RUNS = 5;
 const PHONE = { width: 390, height: 844 };
 const AIMS = {
   performance: 0.95,
@@ -96,7 +100,12 @@ async function lighthouseRuns(address, chromePath) {
       });
       return result.lhr;
     };
-    return { empty: await run('/empty.html'), home: await run('/') };
+    const runs = { empty: [], home: [] };
+    for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+      runs.empty.push(await run('/empty.html'));
+      runs.home.push(await run('/'));
+    }
+    return runs;
   } finally {
     await chrome.kill();
   }
@@ -168,103 +177,119 @@ async function tapTimings(address, chromePath) {
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
   const figures = [];
   try {
-    for (const [label, target, shownText] of TAPS) {
-      const page = await browser.newPage({ viewport: PHONE });
-      await page.addInitScript(watchPage);
-      await page.goto(address);
-      await page.locator('[data-testid="product-section-moi-ban"]').waitFor();
-      await page.waitForLoadState('networkidle');
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.waitForTimeout(500);
-      await page.locator(target).filter({ visible: true }).first().click();
-      const firstTextMs = await page.evaluate(waitForText, shownText);
-      await page.waitForTimeout(1500);
-      const { presses, events, longTasks } = await page.evaluate(() => window.__bench);
-      const press = presses.at(-1);
-      const afterPress = events.filter((event) => event.startTime >= press - 1 && event.interactionId);
-      figures.push({
-        label,
-        nextPaintMs: Math.max(0, ...afterPress.map((event) => event.startTime + event.duration - press)),
-        firstTextMs,
-        longTaskMs: Math.max(
-          0,
-          ...longTasks.filter((task) => task.start >= press - 50).map((task) => task.duration),
-        ),
-      });
-      await page.close();
-    }
+    for (let round = 0; round < TAP_RUNS; round++)
+      for (const [label, target, shownText] of TAPS) {
+        const page = await browser.newPage({ viewport: PHONE });
+        await page.addInitScript(watchPage);
+        await page.goto(address);
+        await page.locator('[data-testid="product-section-moi-ban"]').waitFor();
+        await page.waitForLoadState('networkidle');
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.waitForTimeout(500);
+        await page.locator(target).filter({ visible: true }).first().click();
+        const firstTextMs = await page.evaluate(waitForText, shownText);
+        await page.waitForTimeout(1500);
+        const { presses, events, longTasks } = await page.evaluate(() => window.__bench);
+        const press = presses.at(-1);
+        const afterPress = events.filter((event) => event.startTime >= press - 1 && event.interactionId);
+        figures.push({
+          label,
+          nextPaintMs: Math.max(0, ...afterPress.map((event) => event.startTime + event.duration - press)),
+          firstTextMs,
+          longTaskMs: Math.max(
+            0,
+            ...longTasks.filter((task) => task.start >= press - 50).map((task) => task.duration),
+          ),
+        });
+        await page.close();
+      }
   } finally {
     await browser.close();
   }
   return figures;
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+/** Each figure's median over the runs, with the runs' range beside it. */
+function summarise(runs) {
+  return Object.fromEntries(
+    Object.keys(runs[0])
+      .filter((key) => typeof runs[0][key] === 'number')
+      .map((key) => {
+        const values = runs.map((run) => run[key]);
+        return [key, { median: median(values), low: Math.min(...values), high: Math.max(...values) }];
+      }),
+  );
+}
+
 const ms = (value) => `${Math.round(value)} ms`;
+const plain = (value) => String(Number(value.toFixed(2)));
 const rows = [];
-const check = (figure, shown, aimText, met) =>
-  rows.push({ figure, shown, aim: aimText, met: met ? 'yes' : 'NO' });
+/** One row: the median against its aim (`at most` or `at least`), and the range of the runs. */
+function check(label, figure, show, aim = {}) {
+  const met =
+    (aim.atMost === undefined || figure.median <= aim.atMost) &&
+    (aim.atLeast === undefined || figure.median >= aim.atLeast);
+  const aimText =
+    aim.atMost !== undefined
+      ? `≤ ${show(aim.atMost)}`
+      : aim.atLeast !== undefined
+        ? `≥ ${show(aim.atLeast)}`
+        : '';
+  rows.push({
+    figure: label,
+    median: show(figure.median),
+    runs: figure.low === figure.high ? '' : `${show(figure.low)} – ${show(figure.high)}`,
+    aim: aimText,
+    met: met ? 'yes' : 'NO',
+  });
+}
 
 const chromePath = findChromium();
 const distDir = build();
 const service = await startService(distDir);
 try {
   const homeFiles = await homePictureFiles(service.address);
-  const { empty, home } = await lighthouseRuns(service.address, chromePath);
-  const emptyFigures = pageFigures(empty, homeFiles);
-  const homeFigures = pageFigures(home, homeFiles);
-  const ratio = homeFigures.lcp / emptyFigures.lcp;
-  check('empty page: LCP', ms(emptyFigures.lcp), '(yardstick)', true);
-  check(
-    'home: performance',
-    homeFigures.performance.toFixed(2),
-    `≥ ${AIMS.performance}`,
-    homeFigures.performance >= AIMS.performance,
-  );
-  check('home: FCP', ms(homeFigures.fcp), '', true);
-  check('home: LCP', ms(homeFigures.lcp), `≤ ${AIMS.lcpMs} ms`, homeFigures.lcp <= AIMS.lcpMs);
-  check('home: LCP ÷ empty page LCP', ratio.toFixed(2), `≤ ${AIMS.lcpRatio}`, ratio <= AIMS.lcpRatio);
-  check('home: TBT', ms(homeFigures.tbt), `≤ ${AIMS.tbtMs} ms`, homeFigures.tbt <= AIMS.tbtMs);
-  // Lighthouse shows layout shift to three places; a shift below that is none.
-  const cls = Number(homeFigures.cls.toFixed(3));
-  check('home: CLS', String(cls), `= ${AIMS.cls}`, cls <= AIMS.cls);
-  check('home: requests before LCP', String(homeFigures.requestsBeforeLcp), '', true);
-  check(
-    'home: scripts and fonts before LCP',
-    String(homeFigures.scriptsAndFontsBeforeLcp),
-    `≤ ${AIMS.scriptsAndFontsBeforeLcp}`,
-    homeFigures.scriptsAndFontsBeforeLcp <= AIMS.scriptsAndFontsBeforeLcp,
-  );
-  check(
-    'home: pictures of hidden tabs',
-    String(homeFigures.hiddenTabPictures),
-    `= ${AIMS.hiddenTabPictures}`,
-    homeFigures.hiddenTabPictures <= AIMS.hiddenTabPictures,
-  );
-  for (const tap of await tapTimings(service.address, chromePath)) {
-    check(
-      `tap ${tap.label}: next paint`,
-      ms(tap.nextPaintMs),
-      `≤ ${AIMS.nextPaintMs} ms`,
-      tap.nextPaintMs <= AIMS.nextPaintMs,
-    );
-    check(
-      `tap ${tap.label}: first text`,
-      ms(tap.firstTextMs),
-      `≤ ${AIMS.firstTextMs} ms`,
-      tap.firstTextMs <= AIMS.firstTextMs,
-    );
-    check(
-      `tap ${tap.label}: longest task`,
-      ms(tap.longTaskMs),
-      `≤ ${AIMS.longTaskMs} ms`,
-      tap.longTaskMs <= AIMS.longTaskMs,
-    );
+  const lighthouse = await lighthouseRuns(service.address, chromePath);
+  const emptyRuns = lighthouse.empty.map((lhr) => pageFigures(lhr, homeFiles));
+  const homeRuns = lighthouse.home.map((lhr, index) => {
+    const figures = pageFigures(lhr, homeFiles);
+    // Lighthouse shows layout shift to three places; a shift below that is none.
+    return { ...figures, cls: Number(figures.cls.toFixed(3)), lcpRatio: figures.lcp / emptyRuns[index].lcp };
+  });
+  const empty = summarise(emptyRuns);
+  const home = summarise(homeRuns);
+  check('empty page: LCP', empty.lcp, ms);
+  check('home: performance', home.performance, plain, { atLeast: AIMS.performance });
+  check('home: FCP', home.fcp, ms);
+  check('home: LCP', home.lcp, ms, { atMost: AIMS.lcpMs });
+  check('home: LCP ÷ empty page LCP (same run)', home.lcpRatio, plain, { atMost: AIMS.lcpRatio });
+  check('home: TBT', home.tbt, ms, { atMost: AIMS.tbtMs });
+  check('home: CLS', home.cls, plain, { atMost: AIMS.cls });
+  check('home: requests before LCP', home.requestsBeforeLcp, String);
+  check('home: scripts and fonts before LCP', home.scriptsAndFontsBeforeLcp, String, {
+    atMost: AIMS.scriptsAndFontsBeforeLcp,
+  });
+  check('home: pictures of hidden tabs', home.hiddenTabPictures, String, { atMost: AIMS.hiddenTabPictures });
+  const taps = await tapTimings(service.address, chromePath);
+  for (const [label] of TAPS) {
+    const tap = summarise(taps.filter((figures) => figures.label === label));
+    check(`tap ${label}: next paint`, tap.nextPaintMs, ms, { atMost: AIMS.nextPaintMs });
+    check(`tap ${label}: first text`, tap.firstTextMs, ms, { atMost: AIMS.firstTextMs });
+    check(`tap ${label}: longest task`, tap.longTaskMs, ms, { atMost: AIMS.longTaskMs });
   }
 } finally {
   service.stop();
   rmSync(distDir, { recursive: true, force: true });
 }
+console.log(
+  `Medians of ${LIGHTHOUSE_RUNS} Lighthouse runs of each page and of ${TAP_RUNS} runs of each tap.`,
+);
 console.table(rows);
 if (rows.some((row) => row.met === 'NO')) {
   console.error('Some figures miss their aim.');
