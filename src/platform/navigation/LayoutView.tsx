@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { LayoutNode } from './model';
 import { mergeNavOptions } from './options';
 import { ScreenView } from './ScreenView';
@@ -10,7 +12,11 @@ interface Props {
   defaults: NavOptions;
 }
 
-export function LayoutView({ node, defaults }: Props) {
+/**
+ * Memoised, so that the first, urgent draw after a navigation (which still holds the layout before it)
+ * stops here and the new layout is drawn only in the deferred one.
+ */
+export const LayoutView = memo(function LayoutView({ node, defaults }: Props) {
   switch (node.kind) {
     case 'component':
       return <ScreenView screen={node} options={mergeNavOptions(defaults, node.options)} />;
@@ -19,4 +25,4 @@ export function LayoutView({ node, defaults }: Props) {
     case 'bottomTabs':
       return <TabsView tabs={node} defaults={defaults} />;
   }
-}
+});

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -91,7 +91,8 @@ describe('several pictures', () => {
         { uri: uriOf(2), name: 'object-2', mime_type: 'image/png' },
       ],
     });
-    expect(screen.queryByTestId('gallery-camera')).toBeNull();
+    // The navigator draws the pop after the press, in its own slice.
+    await waitFor(() => expect(screen.queryByTestId('gallery-camera')).toBeNull());
     expect(screen.getByText('form')).toBeTruthy();
   });
 
@@ -140,7 +141,8 @@ describe('one picture', () => {
 
     await pressChoose();
     expect(onSelectedImage).toHaveBeenCalledExactlyOnceWith({ images: [] });
-    expect(screen.queryByTestId('gallery-camera')).toBeNull();
+    // The navigator draws the pop after the press, in its own slice.
+    await waitFor(() => expect(screen.queryByTestId('gallery-camera')).toBeNull());
   });
 
   it('delivers only the last shot when the camera added pictures to a chosen one', async () => {
@@ -151,7 +153,8 @@ describe('one picture', () => {
     await user.click(screen.getByTestId('camera-choose'));
 
     expect(onSelectedImage).toHaveBeenCalledExactlyOnceWith(delivered(3));
-    expect(cameraTrack.stop).toHaveBeenCalled();
+    // The camera stops as the popped picker goes, which the navigator draws in its own slice.
+    await waitFor(() => expect(cameraTrack.stop).toHaveBeenCalled());
   });
 });
 
@@ -180,7 +183,8 @@ describe('the camera', () => {
       'Bạn đã không cho phép truy cập camera và ảnh trên thiết bị',
       'danger',
     );
-    expect(screen.getByTestId('buttonSelectedImageProduct')).toBeTruthy();
+    // The top bar comes back with the navigator's next draw.
+    expect(await screen.findByTestId('buttonSelectedImageProduct')).toBeTruthy();
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { RefreshableFlatList } from '../../platform/refresh';
+import { useHiddenFrame } from '../../platform/viewport';
 import { LoadMoreSpinner } from './LoadMoreSpinner';
 import { endThresholdFor } from './pagedListModel';
 import { ScrollToTopButton } from './ScrollToTopButton';
@@ -34,6 +35,12 @@ export interface PagedListProps<Row, Query> extends Omit<FlatListProps<Row>, Own
   testID: string;
 }
 
+/**
+ * The rows that a list of a tab not shown draws at first: about one phone screen of the shortest rows,
+ * so that showing the tab lays out no more than it shows. The rest come in small batches once it is shown.
+ */
+const HIDDEN_TAB_ROWS = 6;
+
 const rowKey = (row: unknown, index: number) => {
   const id = (row as { id?: unknown } | null)?.id;
   return id === undefined || id === null ? String(index) : String(id);
@@ -50,9 +57,11 @@ export function PagedList<Row, Query>({
   keyExtractor = rowKey,
   initialNumToRender = 10,
   windowSize = 11,
+  maxToRenderPerBatch = 5,
   ...listProps
 }: PagedListProps<Row, Query>) {
   const listRef = useRef<FlatList<Row>>(null);
+  const hiddenAtMount = useRef(useHiddenFrame().hidden).current;
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     setHeight(event.nativeEvent.layout.height);
@@ -85,8 +94,11 @@ export function PagedList<Row, Query>({
         testID={testID}
         data={list.rows}
         keyExtractor={keyExtractor}
-        initialNumToRender={initialNumToRender}
+        initialNumToRender={
+          hiddenAtMount ? Math.min(initialNumToRender, HIDDEN_TAB_ROWS) : initialNumToRender
+        }
         windowSize={windowSize}
+        maxToRenderPerBatch={maxToRenderPerBatch}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         refreshing={list.refreshing}
