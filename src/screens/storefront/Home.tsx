@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { takeHomeRead } from '../../service/actions/homeRead';
 import { retrieveHomeData } from '../../service/actions/storefront';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { HomeSearchHeader } from '../../ui/storefront/HomeSearchHeader';
 import { CategoryIconGrid } from './components/CategoryIconGrid';
@@ -18,7 +18,6 @@ import { emptyHome, homeLists } from './homeData';
 /** The storefront's landing page, filled by one request when it opens. */
 export default function Home() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.request.isVisible);
   const [lists, setLists] = useState(emptyHome);
 
   useEffect(() => {
@@ -41,7 +40,7 @@ export default function Home() {
         <ProductSection data={lists.care} deferred />
         <ProductSection type="mua-nhieu" title="SẢN PHẨM MUA NHIỀU" data={lists.topOrder} deferred />
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      <RequestOverlay />
     </View>
   );
 }
