@@ -1,9 +1,9 @@
-import { homeReadPending } from '../service/actions/homeRead';
+import { homeDrawn } from '../service/actions/homeRead';
 import { screenLoader } from './screenTable';
 
 /**
- * The screens a customer most often opens from home. Their code is loaded and run once home's read and
- * pictures are in, one screen per idle moment, so that a tap on a card or on the cart draws the screen
+ * The screens a customer most often opens from home. Their code is loaded and run once home has drawn
+ * its answer and its pictures are in, one screen per idle moment, so that a tap on a card or on the cart draws the screen
  * without first running its scripts, and home's pictures do not wait behind their scripts.
  */
 const SCREENS_OPENED_FROM_HOME = ['kvt.ProductDetail', 'kvt.CartList'] as const;
@@ -35,7 +35,7 @@ const whenIdle = () =>
   });
 
 export async function preloadScreensOpenedFromHome(): Promise<void> {
-  await homeReadPending();
+  await homeDrawn();
   await whenRequestsQuiet();
   for (const id of SCREENS_OPENED_FROM_HOME) {
     await whenIdle();

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CachedImage } from './CachedImage';
+import { CachedImage, prefetchPicture } from './CachedImage';
 import { setImageServiceAddress } from './imageHeaders';
 
 const image_api = 'https://service.example/image/';
@@ -43,6 +43,19 @@ describe('CachedImage', () => {
       });
     },
   );
+
+  it('asks for a prefetched picture once, ahead of the others, and shows it when it is drawn', async () => {
+    const source = { uri: `${image_api}390/200/banner.jpg`, headers: { Authorization: 'raw-token' } };
+    prefetchPicture(source);
+    expect(fetchMock).toHaveBeenCalledExactlyOnceWith(source.uri, {
+      headers: source.headers,
+      priority: 'high',
+      signal: expect.any(AbortSignal),
+    });
+    render(<CachedImage testID="pic" source={source} />);
+    await waitFor(() => expect(shownAddress('pic')).toBe('blob:picture-1'));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 
   it('shows a picture of another host as a plain image, without fetching it with the headers', () => {
     const uri = 'https://pictures.example/image/100/100/other.jpg';

@@ -4,7 +4,7 @@ import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useHiddenFrame, useNearView } from '../viewport';
 import { allowedImageHeaders } from './imageHeaders';
 import { createObjectUrlCache } from './objectUrlCache';
-import type { CachedImageProps } from './types';
+import type { CachedImageProps, CachedImageSource } from './types';
 
 /** Enough for a few screens of list rows; older pictures are fetched again when they come back. */
 const KEPT_PICTURES = 120;
@@ -43,6 +43,29 @@ async function fetchPicture(uri: string, headers: Record<string, string>, priori
   const response = await fetch(uri, { headers, priority, signal: AbortSignal.timeout(PICTURE_TIMEOUT_MS) });
   if (!response.ok) throw new Error(`Picture answered ${response.status}`);
   return response.blob();
+}
+
+/** The key holds the headers, so a picture fetched with one token is never shown for another. */
+const headersKeyOf = (headers: Record<string, string>) =>
+  JSON.stringify(Object.entries(headers).sort(([a], [b]) => a.localeCompare(b)));
+const pictureKey = (uri: string, headersKey: string) => `${uri}\n${headersKey}`;
+
+/**
+ * Asks for a picture that is about to be drawn, ahead of the draw and of every other picture: the drawn
+ * picture then takes it from the cache, or from the browser's for a plain image.
+ */
+export function prefetchPicture(source: CachedImageSource): void {
+  const headers = allowedImageHeaders(source);
+  if (!headers) {
+    const image = document.createElement('img');
+    image.fetchPriority = 'high';
+    image.src = source.uri;
+    return;
+  }
+  const lease = pictureCache.acquire(pictureKey(source.uri, headersKeyOf(headers)), () =>
+    fetchPicture(source.uri, headers, 'high'),
+  );
+  lease.url.then(lease.release, lease.release);
 }
 
 type Shown = { uri: string; objectUrl: string | null };
@@ -106,13 +129,12 @@ function FetchedImage({
   headers: Record<string, string>;
   priority: RequestPriority;
 }) {
-  const headersKey = JSON.stringify(Object.entries(headers).sort(([a], [b]) => a.localeCompare(b)));
+  const headersKey = headersKeyOf(headers);
   const [shown, setShown] = useState<Shown>({ uri, objectUrl: null });
 
   useEffect(() => {
     let current = true;
-    // The key holds the headers, so a picture fetched with one token is never shown for another.
-    const lease = pictureCache.acquire(`${uri}\n${headersKey}`, () =>
+    const lease = pictureCache.acquire(pictureKey(uri, headersKey), () =>
       fetchPicture(uri, Object.fromEntries(JSON.parse(headersKey) as Array<[string, string]>), priority),
     );
     lease.url.then(

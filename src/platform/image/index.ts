@@ -1,3 +1,3 @@
-export { CachedImage } from './CachedImage';
+export { CachedImage, prefetchPicture } from './CachedImage';
 export { setImageServiceAddress } from './imageHeaders';
 export type * from './types';

@@ -1,7 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { takeHomeRead } from '../../service/actions/homeRead';
+import { prefetchPicture } from '../../platform/image';
+import { useScreenSize } from '../../platform/navigation';
+import { useLatest } from '../../platform/press';
+import { markHomeDrawn, takeHomeRead } from '../../service/actions/homeRead';
 import { retrieveHomeData } from '../../service/actions/storefront';
 import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
@@ -9,7 +12,7 @@ import { RequestOverlay } from '../../ui/RequestOverlay';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { HomeSearchHeader } from '../../ui/storefront/HomeSearchHeader';
 import { CategoryIconGrid } from './components/CategoryIconGrid';
-import { HomeBannerSwiper } from './components/HomeBannerSwiper';
+import { bannerSource, HomeBannerSwiper } from './components/HomeBannerSwiper';
 import { HOME_STACK } from './components/homeNavigation';
 import { ProductSection } from './components/ProductSection';
 import { SaleStrip } from './components/SaleStrip';
@@ -19,14 +22,24 @@ import { emptyHome, homeLists } from './homeData';
 export default function Home() {
   const dispatch = useAppDispatch();
   const [lists, setLists] = useState(emptyHome);
+  const screenWidth = useLatest(useScreenSize().width);
 
   useEffect(() => {
     // The first home page takes the read that start-up has already sent.
     void (takeHomeRead() ?? dispatch(retrieveHomeData())).then((reply) => {
-      // Drawn in slices that leave room for taps and for the first picture's request.
-      if (isAnswer(reply)) startTransition(() => setLists(homeLists(reply)));
+      if (!isAnswer(reply)) return;
+      const answer = homeLists(reply);
+      // The first banner picture is the largest thing on the page: it is asked for with the answer,
+      // while the page is drawn in slices that leave room for taps.
+      const firstSlide = answer.slides[0];
+      if (firstSlide) prefetchPicture(bannerSource(screenWidth.current, firstSlide.image_path));
+      startTransition(() => setLists(answer));
     });
-  }, [dispatch]);
+  }, [dispatch, screenWidth]);
+
+  useEffect(() => {
+    if (lists !== emptyHome) markHomeDrawn();
+  }, [lists]);
 
   return (
     <View style={styles.page}>

@@ -35,3 +35,14 @@ export function takeHomeRead(): Promise<Resolved<HomePageData>> | null {
 
 /** Settles when start-up's home read has; null when none is on its way. */
 export const homeReadPending = (): Promise<void> | null => holding;
+
+let drawn: () => void = () => undefined;
+const homeDrawnOnce = new Promise<void>((resolve) => {
+  drawn = resolve;
+});
+
+/** Home has drawn its first answer: its pictures are on their way. */
+export const markHomeDrawn = (): void => drawn();
+
+/** Settles once home has drawn its first answer. */
+export const homeDrawn = (): Promise<void> => homeDrawnOnce;

@@ -8,6 +8,10 @@ import { imageSource } from '../../../ui/images/imageAddress';
 import { Swiper } from '../../../ui/images/Swiper';
 import { bannerHeight } from '../../../ui/storefront/storefrontRules';
 
+/** The picture of a slide at the screen's width. */
+export const bannerSource = (width: number, fileName: string) =>
+  imageSource('storefrontBanner', width, bannerHeight(width), fileName);
+
 /** The looping banner of the home page; slides have no tap action. */
 export function HomeBannerSwiper({ data }: { data: HomePageData['slides'] }) {
   const { width } = useScreenSize();
@@ -20,7 +24,7 @@ export function HomeBannerSwiper({ data }: { data: HomePageData['slides'] }) {
       renderPage={(index) => (
         <CachedImage
           testID={`banner-slide-${index}`}
-          source={imageSource('storefrontBanner', width, height, data[index].image_path)}
+          source={bannerSource(width, data[index].image_path)}
           resizeMode="contain"
           style={{ width, height }}
           // The first slide is the first thing to see; the others load as they come near.
