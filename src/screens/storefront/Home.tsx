@@ -6,9 +6,9 @@ import { useScreenSize } from '../../platform/navigation';
 import { useLatest } from '../../platform/press';
 import { markHomeDrawn, takeHomeRead } from '../../service/actions/homeRead';
 import { retrieveHomeData } from '../../service/actions/storefront';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { isAnswer } from '../../ui/serviceAnswers';
 import { HomeSearchHeader } from '../../ui/storefront/HomeSearchHeader';
 import { CategoryIconGrid } from './components/CategoryIconGrid';
@@ -21,7 +21,6 @@ import { emptyHome, homeLists } from './homeData';
 /** The storefront's landing page, filled by one request when it opens. */
 export default function Home() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.request.isVisible);
   const [lists, setLists] = useState(emptyHome);
   const screenWidth = useLatest(useScreenSize().width);
 
@@ -54,7 +53,7 @@ export default function Home() {
         <ProductSection data={lists.care} deferred />
         <ProductSection type="mua-nhieu" title="SẢN PHẨM MUA NHIỀU" data={lists.topOrder} deferred />
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      <RequestOverlay />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackStep } from '../../platform/navigation';
 import { onAddToCart } from '../../service/store/cart';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { useAppDispatch, useAppSelector, useRequestFlag } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
 import { ServiceHtmlView } from '../../ui/html/ServiceHtmlView';
 import { ImageCarousel } from '../../ui/images/ImageCarousel';
@@ -27,7 +27,7 @@ const NOT_SIGNED_IN = 'Bạn chưa đăng nhập';
 export default function ProductDetail({ componentId, path, stack = 'Home' }: PropsOf<'kvt.ProductDetail'>) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  const loading = useAppSelector((state) => state.request.isVisible);
+  const loading = useRequestFlag();
   const { page, like, load, toggleLike } = useProductPage(path);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
   // The page's first draw holds what the first screen shows; the parts below follow in slices.

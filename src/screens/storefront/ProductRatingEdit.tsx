@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { Touchable } from '../../platform/press';
 import { storeProductRating } from '../../service/actions/products';
-import { useAppDispatch, useAppSelector } from '../../service/store/hooks';
+import { useAppDispatch } from '../../service/store/hooks';
 import { ThemeColors } from '../../theme';
 import { Icon } from '../../theme';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { type PropsOf } from '../../ui/navigation';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { PrimaryButton, primaryButtonLooks } from '../../ui/storefront/PrimaryButton';
 import { COMMENT_MAX, useRatingForm } from '../../ui/storefront/ratingRules';
@@ -23,7 +23,6 @@ export default function ProductRatingEdit({
   onReload,
 }: PropsOf<'kvt.ProductRatingEdit'>) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.request.isVisible);
   const send = useCallback(
     (rate: number, comments: string) => dispatch(storeProductRating(productId, rate, comments)),
     [dispatch, productId],
@@ -87,7 +86,7 @@ export default function ProductRatingEdit({
           />
         </View>
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      <RequestOverlay />
     </View>
   );
 }

@@ -5,11 +5,10 @@ import { useScreenSize } from '../../platform/navigation';
 import type { NewsRow } from '../../service/actions/informationTypes';
 import type { SearchAdRow, StoreProducer } from '../../service/actions/storefrontTypes';
 import type { StoreProduct } from '../../service/models';
-import { useAppSelector } from '../../service/store/hooks';
 import { ScreenHeader } from '../../ui/lists/ScreenHeader';
 import { TabFilterBar } from '../../ui/lists/TabFilterBar';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { PropsOf } from '../../ui/navigation';
+import { RequestOverlay } from '../../ui/RequestOverlay';
 import { storeCardSize } from '../../ui/storefront/storefrontRules';
 import { SearchResults } from './components/SearchResults';
 import { createLoadMoreGate, FIRST_SEARCH_TAB, SEARCH_TABS, type SearchTabKey } from './searchTabs';
@@ -17,7 +16,6 @@ import { useSearchTab } from './useSearchTab';
 
 /** What one search text finds in posts, products, producers and news, one tab each. */
 export default function SearchFull({ searchKey = '', stack = 'Home' }: PropsOf<'kvt.SearchFull'>) {
-  const loading = useAppSelector((state) => state.request.isVisible);
   const size = storeCardSize(useScreenSize().width);
   const [gate] = useState(() => createLoadMoreGate());
   useEffect(() => gate.dispose, [gate]);
@@ -49,7 +47,7 @@ export default function SearchFull({ searchKey = '', stack = 'Home' }: PropsOf<'
         cardSize={size}
         stack={stack}
       />
-      <LoadingOverlay visible={loading} />
+      <RequestOverlay />
     </View>
   );
 }

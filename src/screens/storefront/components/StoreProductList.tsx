@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '../../../platform/navigation';
-import { useAppSelector } from '../../../service/store/hooks';
 import { ThemeColors } from '../../../theme';
 import { PagedList } from '../../../ui/lists/PagedList';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { RequestOverlay } from '../../../ui/RequestOverlay';
 import { ProductCard } from '../../../ui/storefront/ProductCard';
 import { storeCardSize } from '../../../ui/storefront/storefrontRules';
 import { StoreInnerHeader } from '../../../ui/storefront/StoreInnerHeader';
@@ -27,7 +26,6 @@ export interface StoreProductListProps {
 
 /** A storefront grid of products with sorting and filters in the drawer. */
 export function StoreProductList({ slug, componentId, withSubcategories = false }: StoreProductListProps) {
-  const loading = useAppSelector((state) => state.request.isVisible);
   const size = storeCardSize(useScreenSize().width);
   const { list, offers } = useStoreProductList(slug);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -61,7 +59,7 @@ export function StoreProductList({ slug, componentId, withSubcategories = false 
           />
         )}
       />
-      <LoadingOverlay visible={loading} />
+      <RequestOverlay />
       <ProductFilterDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
