@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/globalSetup.ts';
 
 const CPU_SLOWDOWN = 4;
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 const TAP_RUNS = 5;
 const PHONE = { width: 390, height: 844 };
 const AIMS = {
