@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ACCOUNTS,
   injectFault,
-  isTabSelected,
   openAccountEntry,
   openPage,
   openTab,
@@ -12,6 +11,7 @@ import {
   SAMPLE_PASSWORD,
   signIn,
   useBrowser,
+  waitForSelectedTab,
 } from './support';
 
 // A Vitest helper that starts Chromium, not a React hook.
@@ -64,7 +64,7 @@ describe('registration and password reset', () => {
       await page.getByRole('switch').click();
       await page.getByTestId('submit-button').click();
       await page.getByTestId('field-verify_code').waitFor({ state: 'detached' });
-      expect(await isTabSelected(page, 'TAB_HOME')).toBe(true);
+      await waitForSelectedTab(page, 'TAB_HOME');
       await openTab(page, 'TAB_Account');
       await page.getByText('Theo dõi đơn hàng').waitFor();
     });

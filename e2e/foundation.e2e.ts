@@ -6,13 +6,13 @@ import {
   BUSINESS_TABS,
   CUSTOMER_TABS,
   injectFault,
-  isTabSelected,
   openPage,
   resetService,
   signIn,
   submitSignIn,
   tabButtons,
   useBrowser,
+  waitForSelectedTab,
 } from './support';
 
 const browser = useBrowser();
@@ -25,7 +25,7 @@ describe('first start and the account menu', () => {
   it('comes up as an anonymous customer with five tabs, Home selected, and three account entries', async () => {
     const page = await openPage(browser());
     expect(await tabButtons(page)).toEqual(CUSTOMER_TABS);
-    expect(await isTabSelected(page, 'TAB_HOME')).toBe(true);
+    await waitForSelectedTab(page, 'TAB_HOME');
     expect(await accountEntries(page)).toEqual(['Liên hệ, phản hồi', 'Đăng nhập', 'Đăng ký']);
   });
 });
@@ -45,14 +45,14 @@ describe('signing in', () => {
     const page = await openPage(browser());
     await signIn(page, ACCOUNTS.customer);
     await page.getByTestId('login-submit').waitFor({ state: 'detached' });
-    expect(await isTabSelected(page, 'TAB_HOME')).toBe(true);
+    await waitForSelectedTab(page, 'TAB_HOME');
     const entries = await accountEntries(page);
     expect(entries).toHaveLength(6);
     expect(entries.at(-1)).toBe('Đăng xuất');
     // A sign-out request that never answers must not bring the session back at the next start.
     await injectFault({ path: '/api/logout', mode: 'hang' });
     await page.getByText('Đăng xuất').click();
-    expect(await isTabSelected(page, 'TAB_HOME')).toBe(true);
+    await waitForSelectedTab(page, 'TAB_HOME');
     expect(await accountEntries(page)).toHaveLength(3);
     await page.reload();
     expect(await accountEntries(page)).toHaveLength(3);
@@ -128,6 +128,6 @@ describe('a session the service no longer accepts', () => {
     await page.getByTestId('send-organisation-request').click();
     await submitSignIn(page, ACCOUNTS.customer);
     expect(await tabButtons(page)).toEqual(CUSTOMER_TABS);
-    expect(await isTabSelected(page, 'TAB_HOME')).toBe(true);
+    await waitForSelectedTab(page, 'TAB_HOME');
   });
 });

@@ -111,8 +111,9 @@ export async function tabButtons(page: Page): Promise<string[][]> {
     .then((buttons) => buttons.map(([id, text]) => [id, withoutGlyphs(text)]));
 }
 
-export const isTabSelected = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
+/** Waits until this tab is the selected one: a new root is drawn a moment after the press that builds it. */
+export const waitForSelectedTab = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"][aria-selected="true"]`).waitFor();
 
 export const openTab = (page: Page, testId: string) => page.getByTestId(testId).click();
 
