@@ -74,3 +74,25 @@ describe('pictures and the token', () => {
     expect(requestsFor(seen, 'foreign.png').map((picture) => picture.authorization)).toEqual([undefined]);
   });
 });
+
+describe('a picture inside a button', () => {
+  it('lets a press that went down while the picture was loading open the screen', async () => {
+    const page = await openPage(browser(), 'about:blank');
+    let releasePictures!: () => void;
+    const picturesHeld = new Promise<void>((resolve) => (releasePictures = resolve));
+    await page.route(/\/image\/40\/40\//, async (route) => {
+      await picturesHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    const tile = page.getByTestId('category-tile').first();
+    const box = (await tile.boundingBox())!;
+    // Down on the icon's frame, which the loaded picture then takes the place of, and up on the picture.
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    releasePictures();
+    await tile.locator('img[src^="blob:"]').waitFor();
+    await page.mouse.up();
+    await page.getByTestId('store-product-list').getByTestId('product-card').first().waitFor();
+  });
+});

@@ -70,16 +70,31 @@ export function prefetchPicture(source: CachedImageSource): void {
 
 type Shown = { uri: string; objectUrl: string | null };
 
+// react-native-web's Image takes `pointerEvents` as a View does; the react-native types do not know it.
+const takesNoPress = { pointerEvents: 'none' } as object;
+
 /**
  * The browser's image element cannot send request headers, so a picture of our picture service that
  * needs the token is fetched with it and shown from an object URL. Every other picture is a plain image.
  * A lazy picture, and any picture of a part that is not displayed, holds its frame and asks for nothing
  * until it comes near the visible part of the page.
+ *
+ * A picture never takes a press: its element is replaced as it loads, and a press whose pointer went
+ * down on an element that then left the page gets no click, so the button around it would miss the tap.
  */
 export function CachedImage({ lazy = false, ...props }: CachedImageProps) {
   const frame = useHiddenFrame();
   const { frameRef, near } = useNearView(lazy || frame.hidden);
-  if (!near) return <View ref={frameRef} style={props.style as StyleProp<ViewStyle>} testID={props.testID} />;
+  if (!near) {
+    return (
+      <View
+        ref={frameRef}
+        {...takesNoPress}
+        style={props.style as StyleProp<ViewStyle>}
+        testID={props.testID}
+      />
+    );
+  }
   return <LoadedImage {...props} />;
 }
 
@@ -99,6 +114,7 @@ function LoadedImage({
         style={style}
         resizeMode={resizeMode}
         defaultSource={defaultSource}
+        {...takesNoPress}
         testID={testID}
       />
     );
@@ -156,12 +172,15 @@ function FetchedImage({
         style={style}
         resizeMode={resizeMode}
         defaultSource={defaultSource}
+        {...takesNoPress}
         testID={testID}
       />
     );
   }
   if (defaultSource) {
-    return <Image source={defaultSource} style={style} resizeMode={resizeMode} testID={testID} />;
+    return (
+      <Image source={defaultSource} style={style} resizeMode={resizeMode} {...takesNoPress} testID={testID} />
+    );
   }
-  return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  return <View {...takesNoPress} style={style as StyleProp<ViewStyle>} testID={testID} />;
 }
