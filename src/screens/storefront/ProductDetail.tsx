@@ -22,6 +22,8 @@ import { RelatedProducts } from './components/RelatedProducts';
 import { useProductPage } from './useProductPage';
 
 const NOT_SIGNED_IN = 'Bạn chưa đăng nhập';
+/** The description, the ratings and the two related strips. */
+const PARTS_BELOW = 4;
 
 /** The public page of one product: pictures, prices, producer, description, ratings and related products. */
 export default function ProductDetail({ componentId, path, stack = 'Home' }: PropsOf<'kvt.ProductDetail'>) {
@@ -30,11 +32,12 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
   const loading = useRequestFlag();
   const { page, like, load, toggleLike } = useProductPage(path);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
-  // The page's first draw holds what the first screen shows; the parts below follow in slices.
-  const [drawsBelow, setDrawsBelow] = useState(false);
+  // The page's first draw holds what the first screen shows; the parts below follow one per slice, so
+  // that no single draw lays out the whole page.
+  const [partsBelow, setPartsBelow] = useState(0);
   useEffect(() => {
-    if (page) startTransition(() => setDrawsBelow(true));
-  }, [page]);
+    if (page && partsBelow < PARTS_BELOW) startTransition(() => setPartsBelow(partsBelow + 1));
+  }, [page, partsBelow]);
   const images = page?.productImages ?? [];
   const closeViewer = () => setViewer({ ...viewer, open: false });
   useBackStep(viewer.open, closeViewer);
@@ -89,61 +92,59 @@ export default function ProductDetail({ componentId, path, stack = 'Home' }: Pro
               openScreen(stack, 'kvt.OrgDetail', { presets, props: { path: page.Organization.path, stack } })
             }
           />
-          {drawsBelow && (
-            <>
-              {!!description && (
-                <DetailSectionCard
-                  testID="description-card"
-                  title="Thông tin sản phẩm"
-                  goDetail={() =>
-                    openScreen(stack, 'kvt.ProductInfoDetail', {
-                      componentId: 'ProductInfoDetail',
-                      presets,
-                      props: {
-                        title: 'Thông tin sản phẩm',
-                        product,
-                        contentProduct: page.contentProduct,
-                        org: page.Organization,
-                      },
-                    })
-                  }
-                >
-                  <ServiceHtmlView html={description} look="plain" baseFontStyle={styles.description} />
-                </DetailSectionCard>
-              )}
-              <DetailSectionCard
-                testID="ratings-card"
-                title="Đánh giá"
-                rate={product.avg_rate}
-                countRate={product.count_rate}
-                goDetail={() =>
-                  openScreen(stack, 'kvt.ProductRating', {
-                    componentId: 'ProductRating',
-                    presets,
-                    props: {
-                      title: 'Chi tiết đánh giá',
-                      product,
-                      rating: page.ratings ?? [],
-                      ratingDetail: page.ratingDetail ?? [],
-                      onReload: load,
-                      stack,
-                    },
-                  })
-                }
-              >
-                <RatingCommentList ratings={(page.ratings ?? []).slice(0, 3)} />
-              </DetailSectionCard>
-              <RelatedProducts
-                title="Sản phẩm liên quan"
-                products={page.ProductRelation ?? []}
-                stack={stack}
-              />
-              <RelatedProducts
-                title="Sản phẩm khác của shop"
-                products={page.ProductRelationShop ?? []}
-                stack={stack}
-              />
-            </>
+          {partsBelow >= 1 && !!description && (
+            <DetailSectionCard
+              testID="description-card"
+              title="Thông tin sản phẩm"
+              goDetail={() =>
+                openScreen(stack, 'kvt.ProductInfoDetail', {
+                  componentId: 'ProductInfoDetail',
+                  presets,
+                  props: {
+                    title: 'Thông tin sản phẩm',
+                    product,
+                    contentProduct: page.contentProduct,
+                    org: page.Organization,
+                  },
+                })
+              }
+            >
+              <ServiceHtmlView html={description} look="plain" baseFontStyle={styles.description} />
+            </DetailSectionCard>
+          )}
+          {partsBelow >= 2 && (
+            <DetailSectionCard
+              testID="ratings-card"
+              title="Đánh giá"
+              rate={product.avg_rate}
+              countRate={product.count_rate}
+              goDetail={() =>
+                openScreen(stack, 'kvt.ProductRating', {
+                  componentId: 'ProductRating',
+                  presets,
+                  props: {
+                    title: 'Chi tiết đánh giá',
+                    product,
+                    rating: page.ratings ?? [],
+                    ratingDetail: page.ratingDetail ?? [],
+                    onReload: load,
+                    stack,
+                  },
+                })
+              }
+            >
+              <RatingCommentList ratings={(page.ratings ?? []).slice(0, 3)} />
+            </DetailSectionCard>
+          )}
+          {partsBelow >= 3 && (
+            <RelatedProducts title="Sản phẩm liên quan" products={page.ProductRelation ?? []} stack={stack} />
+          )}
+          {partsBelow >= 4 && (
+            <RelatedProducts
+              title="Sản phẩm khác của shop"
+              products={page.ProductRelationShop ?? []}
+              stack={stack}
+            />
           )}
         </ScrollView>
       )}
