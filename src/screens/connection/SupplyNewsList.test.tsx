@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { goBusinessRoot } from '../../app/roots';
@@ -10,6 +9,7 @@ import type { ScreenNode, StackNode, TabsNode } from '../../platform/navigation/
 import type { SentRequest } from '../../test/httpStub';
 import { stubHttp } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
+import { submitSearch } from '../../test/searchBox';
 import SupplyNewsList from './SupplyNewsList';
 
 const row = (id: number, status = 0) => ({
@@ -48,8 +48,7 @@ describe("the organisation's post list", () => {
   it('opens on every status, then searches, and a tab keeps the search', async () => {
     await openList();
     expect(query(lists()[0])).toEqual({ organization_id: 1, perPage: 20, page: 1, status: -1, search: '' });
-    fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'cam' } });
-    await userEvent.type(screen.getByTestId('search-input'), '{Enter}');
+    await submitSearch(screen.getByTestId('search-input'), 'cam');
     await waitFor(() => expect(lists()).toHaveLength(2));
     expect(query(lists()[1])).toMatchObject({ page: 1, status: -1, search: 'cam' });
 
@@ -62,8 +61,7 @@ describe("the organisation's post list", () => {
   it('refreshes the tab without the search, and empties the search box', async () => {
     await openList();
     fireEvent.click(screen.getByTestId('tab-0'));
-    fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'cam' } });
-    await userEvent.type(screen.getByTestId('search-input'), '{Enter}');
+    await submitSearch(screen.getByTestId('search-input'), 'cam');
     await waitFor(() => expect(lists()).toHaveLength(3));
     fireEvent.click(screen.getByTestId('pull-to-refresh-org-posts'));
     await waitFor(() => expect(lists()).toHaveLength(4));

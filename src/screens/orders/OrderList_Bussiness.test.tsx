@@ -9,6 +9,7 @@ import { currentToasts } from '../../platform/toast/toast';
 import type { OrderDetail, OrderRow } from '../../service/actions/orderTypes';
 import type { SentRequest, StubReply } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
+import { submitSearch } from '../../test/searchBox';
 import { orgBase, serviceTest } from '../../test/serviceTest';
 import OrderList_Bussiness from './OrderList_Bussiness';
 import OrderShow from './OrderShow';
@@ -72,11 +73,12 @@ async function openList() {
 describe("the seller's order list", () => {
   it('opens on every order, and a tab press refreshes with the search in effect while a pull empties it', async () => {
     await openList();
-    await userEvent.type(field(), 'Khách{Enter}');
+    await submitSearch(field(), 'Khách');
     await userEvent.click(screen.getByTestId('tab-1'));
-    // Typed and not searched: the next redraw of the list puts the search in effect back.
-    await userEvent.type(field(), ' xyz');
-    await userEvent.click(screen.getByTestId('order-search-clear'));
+    // Typed and not searched: the clear glyph empties the box (with no draw of the list in between), and
+    // the next redraw of the list puts the search in effect back.
+    fireEvent.change(field(), { target: { value: 'Khách xyz' } });
+    fireEvent.click(screen.getByTestId('order-search-clear'));
     expect(field().value).toBe('');
     await userEvent.click(screen.getByTestId('tab-3'));
     await waitFor(() => expect(field().value).toBe('Khách'));
@@ -96,7 +98,7 @@ describe("the seller's order list", () => {
 
   it('confirms an order: the detail closes and the list loads its tab and search again, badge one lower', async () => {
     const { store } = await openList();
-    await userEvent.type(field(), 'Khách{Enter}');
+    await submitSearch(field(), 'Khách');
     await userEvent.click(screen.getByTestId('tab-1'));
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     fireEvent.click(screen.getByTestId('order-row-5'));

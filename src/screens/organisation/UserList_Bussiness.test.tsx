@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { goBusinessRoot } from '../../app/roots';
@@ -11,6 +10,7 @@ import {
 } from '../../platform/navigation';
 import { type SentRequest, stubHttp } from '../../test/httpStub';
 import { renderScreen } from '../../test/renderScreen';
+import { submitSearch } from '../../test/searchBox';
 import UserList_Bussiness from './UserList_Bussiness';
 
 const staff = (id: number, active: unknown) => ({
@@ -55,7 +55,7 @@ describe('staff list', () => {
     renderScreen(<UserList_Bussiness componentId="UserList" />);
     await rows();
     const search = screen.getByTestId('search-input');
-    await userEvent.type(search, 'lan{Enter}');
+    await submitSearch(search, 'lan');
     await waitFor(() => expect(lists(http.sent)).toHaveLength(2));
     fireEvent.click(screen.getByTestId('tab-0'));
     await waitFor(() => expect(lists(http.sent)).toHaveLength(3));
