@@ -177,10 +177,13 @@ describe('the connections tab', () => {
 
     await shown(page, 'connection-kind-tim-doi-tac').click();
     await expect.poll(async () => rows().first().textContent()).not.toBe(buying);
+    const partners = await rows().first().textContent();
     await shown(page, 'connection-kind-can-ban').click();
     await expect
       .poll(() => shown(page, 'connection-kind-can-ban').getAttribute('aria-selected'))
       .toBe('true');
+    // The kind is selected at the press, its rows come with the answer.
+    await expect.poll(async () => rows().first().textContent()).not.toBe(partners);
     const selling = rows().first();
     const title = withoutGlyphs(await selling.locator('div[dir="auto"]').first().textContent());
     await selling.click();

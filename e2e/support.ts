@@ -50,6 +50,8 @@ export function useBrowser(): () => Browser {
 /** A fresh browser context (own storage) at a phone viewport, opened on `path`; it closes after the test. */
 export async function openPage(browser: Browser, path = '/', permissions: string[] = []): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: baseUrl(), permissions });
+  // Under the journey's own time limit, so that a step that never comes is named in the failure.
+  context.setDefaultTimeout(15_000);
   openContexts.add(context);
   const page = await context.newPage();
   await page.goto(path);
