@@ -3,8 +3,8 @@ import { screenLoader } from './screenTable';
 
 /**
  * The screens a customer most often opens from home. Their code is loaded and run once home has drawn
- * its answer and its pictures are in, one screen per idle moment, so that a tap on a card or on the cart draws the screen
- * without first running its scripts, and home's pictures do not wait behind their scripts.
+ * its answer and its pictures are in, one screen per idle moment, so that a tap on a card or on the cart
+ * draws the screen without first running its scripts, and home's pictures do not wait behind them.
  */
 const SCREENS_OPENED_FROM_HOME = ['kvt.ProductDetail', 'kvt.CartList'] as const;
 
